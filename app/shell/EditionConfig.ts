@@ -1,0 +1,20 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The three country editions this code base knows. */
+export const EDITION_KEYS = ['marelia', 'cv', 'tolmera'] as const;
+export type EditionKey = (typeof EDITION_KEYS)[number];
+
+/** One build's edition: fixed when the app is built, never changed while it runs. */
+export interface EditionConfig {
+  /** The edition key; typed as text because a build may (wrongly) carry a key we do not know. */
+  readonly flavor: string;
+  readonly APP_NAME: string;
+  readonly BASE_COLOUR: string;
+  readonly THEME_COLOUR: string;
+  readonly WELCOME_LOGO: ImageSourcePropType;
+  readonly FLAG: ImageSourcePropType;
+}
+
+export function isEditionKey(key: string): key is EditionKey {
+  return (EDITION_KEYS as readonly string[]).includes(key);
+}

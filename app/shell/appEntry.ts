@@ -1,0 +1,10 @@
+// Start-up. Everything that AppRunner pulls in loads first and reads no part of
+// the edition while it loads; the edition is set before the root is registered.
+import '@expo/metro-runtime';
+
+import { AppRunner } from './AppRunner';
+import { EditionRegistry } from './EditionRegistry';
+import { buildEditionConfig } from './buildEditionConfig';
+
+EditionRegistry.set(buildEditionConfig());
+AppRunner.run();
