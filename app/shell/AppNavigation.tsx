@@ -1,0 +1,99 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import CalculatorResultScreen, { screenOptions as calculatorResultOptions } from '../calculator/CalculatorResultScreen';
+import CalculatorScreen, { screenOptions as calculatorOptions } from '../calculator/CalculatorScreen';
+import InfoScreen, { screenOptions as infoOptions } from '../calculator/InfoScreen';
+import AboutScreen, { screenOptions as aboutOptions } from '../screens/AboutScreen';
+import BookmarkScreen, { screenOptions as bookmarkOptions } from '../screens/BookmarkScreen';
+import BookmarksScreen, { screenOptions as bookmarksOptions } from '../screens/BookmarksScreen';
+import { GlyphIcon, type GlyphName } from '../screens/GlyphIcon';
+import GuidelinesScreen, { screenOptions as guidelinesOptions } from '../screens/GuidelinesScreen';
+import PdfScreen, { screenOptions as pdfOptions } from '../screens/PdfScreen';
+import SplashScreen, { screenOptions as splashOptions } from '../screens/SplashScreen';
+import WelcomeScreen, { screenOptions as welcomeOptions } from '../screens/WelcomeScreen';
+import { workSansFont } from '../screens/workSansFont';
+import { EditionRegistry } from './EditionRegistry';
+import { defaultHeaderOptions, resolveHeaderOptions } from './headerOptions';
+import type {
+  BookmarksStackParamList,
+  CalculatorStackParamList,
+  GuidelinesStackParamList,
+  TabParamList,
+} from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+const GuidelinesStack = createStackNavigator<GuidelinesStackParamList>();
+const BookmarksStack = createStackNavigator<BookmarksStackParamList>();
+const CalculatorStack = createStackNavigator<CalculatorStackParamList>();
+
+// The chapter screen, with its list and search views, is loaded the first time it is needed.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require here is what defers the loading
+const loadGuidelineScreen = () => require('../screens/GuidelineScreen') as typeof import('../screens/GuidelineScreen');
+
+function GuidelinesTabStack() {
+  return (
+    <GuidelinesStack.Navigator initialRouteName="Splash" screenOptions={defaultHeaderOptions(EditionRegistry.get())}>
+      <GuidelinesStack.Screen name="Splash" component={SplashScreen} options={splashOptions} />
+      <GuidelinesStack.Screen name="Welcome" component={WelcomeScreen} options={welcomeOptions} />
+      <GuidelinesStack.Screen name="About" component={AboutScreen} options={aboutOptions} />
+      <GuidelinesStack.Screen name="Guidelines" component={GuidelinesScreen} options={guidelinesOptions} />
+      <GuidelinesStack.Screen
+        name="Guideline"
+        getComponent={() => loadGuidelineScreen().default}
+        options={(props) => resolveHeaderOptions(loadGuidelineScreen().screenOptions, props)}
+      />
+      <GuidelinesStack.Screen name="Pdf" component={PdfScreen} options={(props) => ({ title: '', ...resolveHeaderOptions(pdfOptions, props) })} />
+    </GuidelinesStack.Navigator>
+  );
+}
+
+function BookmarksTabStack() {
+  return (
+    <BookmarksStack.Navigator initialRouteName="Bookmarks" screenOptions={defaultHeaderOptions(EditionRegistry.get())}>
+      <BookmarksStack.Screen name="Bookmarks" component={BookmarksScreen} options={bookmarksOptions} />
+      <BookmarksStack.Screen name="Bookmark" component={BookmarkScreen} options={bookmarkOptions} />
+    </BookmarksStack.Navigator>
+  );
+}
+
+function CalculatorTabStack() {
+  return (
+    <CalculatorStack.Navigator initialRouteName="Calculator" screenOptions={defaultHeaderOptions(EditionRegistry.get())}>
+      <CalculatorStack.Screen name="Calculator" component={CalculatorScreen} options={calculatorOptions} />
+      <CalculatorStack.Screen name="CalculatorResult" component={CalculatorResultScreen} options={calculatorResultOptions} />
+      <CalculatorStack.Screen name="Info" component={InfoScreen} options={infoOptions} />
+    </CalculatorStack.Navigator>
+  );
+}
+
+interface Props {
+  /** Runs on every press of any tab button, before the tab's own handling. */
+  onTabPress: () => void;
+}
+
+/** The navigation shell: three tabs, each a stack of screens. */
+export function AppNavigation({ onTabPress }: Props) {
+  const edition = EditionRegistry.get();
+  return (
+    <NavigationContainer>
+      <Tab.Navigator
+        initialRouteName="Guidelines"
+        screenListeners={{ tabPress: onTabPress }}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarActiveTintColor: edition.THEME_COLOUR,
+          tabBarInactiveTintColor: 'white',
+          tabBarLabelStyle: [{ color: 'white' }, workSansFont('regular')],
+          tabBarStyle: { backgroundColor: edition.BASE_COLOUR, borderTopWidth: 0 },
+          tabBarIcon: ({ color }) => <GlyphIcon name={route.name.toLowerCase() as GlyphName} size={20} color={color} />,
+        })}
+      >
+        <Tab.Screen name="Guidelines" component={GuidelinesTabStack} />
+        <Tab.Screen name="Bookmarks" component={BookmarksTabStack} />
+        <Tab.Screen name="Calculator" component={CalculatorTabStack} />
+      </Tab.Navigator>
+    </NavigationContainer>
+  );
+}

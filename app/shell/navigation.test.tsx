@@ -1,0 +1,168 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button, Text } from 'react-native';
+
+import { navigateInStack, showInTab } from './navigation';
+
+// A small tab shell of the app's shape: each tab a stack; the first tab's stack
+// starts on a screen of the tab's own name, as the shelf does.
+type Action = (navigation: NavigationProp<ParamListBase>) => void;
+const actions: Record<string, Action> = {};
+
+function Probe() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  return (
+    <>
+      <Text testID="shown">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      {Object.entries(actions).map(([label, action]) => (
+        <Button key={label} title={label} onPress={() => action(navigation)} />
+      ))}
+    </>
+  );
+}
+
+const Tabs = createBottomTabNavigator();
+const Stack = createStackNavigator();
+
+function FirstTab() {
+  return (
+    <Stack.Navigator initialRouteName="Start">
+      {['Start', 'Shelf', 'Chapters', 'Document'].map((name) => (
+        <Stack.Screen key={name} name={name} component={Probe} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function SecondTab() {
+  return (
+    <Stack.Navigator>
+      {['Saved', 'SavedItem'].map((name) => (
+        <Stack.Screen key={name} name={name} component={Probe} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const navigationRef = createNavigationContainerRef();
+
+function renderShell() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Tabs.Navigator>
+        <Tabs.Screen name="First" component={FirstTab} />
+        <Tabs.Screen name="Second" component={SecondTab} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function stackOf(tab: string) {
+  const state = navigationRef.getRootState();
+  const stack = state.routes.find((route) => route.name === tab)?.state;
+  return stack?.routes.map((route) => ({ name: route.name, params: route.params })) ?? [];
+}
+
+function press(label: string) {
+  // Several screens of a stack stay mounted; the top one renders last.
+  const buttons = screen.getAllByText(label);
+  fireEvent.press(buttons[buttons.length - 1]!);
+}
+
+afterEach(() => {
+  for (const key of Object.keys(actions)) {
+    delete actions[key];
+  }
+});
+
+describe('navigateInStack', () => {
+  it('returns to a screen the stack holds and merges the new params into its own', async () => {
+    actions.shelf = (navigation) => navigateInStack(navigation, 'Shelf');
+    actions.chapters = (navigation) => navigateInStack(navigation, 'Chapters', { id: 7 });
+    actions.document = (navigation) => navigateInStack(navigation, 'Document', { page: 3 });
+    actions.search = (navigation) => navigateInStack(navigation, 'Chapters', { id: 7, mode: 'search' });
+    renderShell();
+    for (const label of ['shelf', 'chapters', 'document']) {
+      await act(async () => press(label));
+    }
+    expect(stackOf('First').map((route) => route.name)).toEqual(['Start', 'Shelf', 'Chapters', 'Document']);
+
+    await act(async () => press('search'));
+    expect(stackOf('First')).toEqual([
+      { name: 'Start', params: undefined },
+      { name: 'Shelf', params: undefined },
+      { name: 'Chapters', params: { id: 7, mode: 'search' } },
+    ]);
+  });
+
+  it('keeps params the screen set on itself when merging', async () => {
+    actions.chapters = (navigation) => navigateInStack(navigation, 'Chapters', { id: 7 });
+    actions.own = (navigation) => navigation.setParams({ own: 'kept' });
+    actions.search = (navigation) => navigateInStack(navigation, 'Chapters', { mode: 'search' });
+    renderShell();
+    await act(async () => press('chapters'));
+    await act(async () => press('own'));
+    await act(async () => press('search'));
+    expect(stackOf('First').at(-1)).toEqual({ name: 'Chapters', params: { id: 7, own: 'kept', mode: 'search' } });
+  });
+
+  it('pushes a route the stack does not hold', async () => {
+    actions.chapters = (navigation) => navigateInStack(navigation, 'Chapters', { id: 1 });
+    renderShell();
+    await act(async () => press('chapters'));
+    expect(stackOf('First')).toEqual([
+      { name: 'Start', params: undefined },
+      { name: 'Chapters', params: { id: 1 } },
+    ]);
+  });
+});
+
+describe('showInTab', () => {
+  const open: Action = (navigation) =>
+    showInTab(navigation, 'First' as never, 'Shelf', [
+      { name: 'Chapters', params: { id: 20 } },
+      { name: 'Document', params: { page: 44 } },
+    ]);
+
+  it('switches tab and shows the screens over the tab’s first screen, closing the others', async () => {
+    actions.shelf = (navigation) => navigation.dispatch({ type: 'REPLACE', payload: { name: 'Shelf' } });
+    actions.chapters = (navigation) => navigateInStack(navigation, 'Chapters', { id: 3, mode: 'search' });
+    actions.saved = (navigation) => navigation.navigate('Second');
+    actions.open = open;
+    renderShell();
+    await act(async () => press('shelf'));
+    await act(async () => press('chapters'));
+    await act(async () => press('saved'));
+    expect(screen.getAllByTestId('shown').at(-1)).toHaveTextContent('Saved {}');
+
+    await act(async () => press('open'));
+    const root = navigationRef.getRootState();
+    expect(root.routes[root.index]?.name).toBe('First');
+    expect(stackOf('First')).toEqual([
+      { name: 'Shelf', params: undefined },
+      { name: 'Chapters', params: { id: 20 } },
+      { name: 'Document', params: { page: 44 } },
+    ]);
+    // The tab that was left keeps its own stack.
+    expect(stackOf('Second').map((route) => route.name)).toEqual(['Saved']);
+  });
+
+  it('puts the first screen under them when the stack does not start with it yet', async () => {
+    actions.saved = (navigation) => navigation.navigate('Second');
+    actions.open = open;
+    renderShell();
+    await act(async () => press('saved'));
+    await act(async () => press('open'));
+    expect(stackOf('First').map((route) => route.name)).toEqual(['Shelf', 'Chapters', 'Document']);
+  });
+});

@@ -1,0 +1,4 @@
+/** Opens a web address in a new tab that gets no handle on the app's window. */
+export function openLink(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}

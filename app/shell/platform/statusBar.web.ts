@@ -1,0 +1,13 @@
+/**
+ * A browser has no status bar of ours; the nearest thing is the theme colour
+ * that mobile browsers give their own top bar.
+ */
+export function setStatusBar(backgroundColor: string): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (meta === null) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = backgroundColor;
+}

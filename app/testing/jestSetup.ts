@@ -1,0 +1,6 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Device storage in tests: an in-memory key-value store per test file.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
