@@ -1,0 +1,10 @@
+import { useDispatch, useSelector } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import type { RootState } from './rootReducer';
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+/** Screens read the store only through selectors, and change it only by dispatching actions. */
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
