@@ -25,7 +25,7 @@ module.exports = () => {
     ios: { bundleIdentifier: `org.quillmere.${edition}`, supportsTablet: true },
     android: { package: `org.quillmere.${edition}` },
     web: { bundler: 'metro', output: 'single', name: display.APP_NAME, backgroundColor: display.BASE_COLOUR },
-    plugins: [['expo-font', { fonts: [...workSansFaces, './app/screens/fonts/zef.ttf'] }]],
+    plugins: [['expo-font', { fonts: [...workSansFaces, './app/screens/fonts/zef.ttf'] }], './plugins/withAppRegistryName'],
     extra: { edition },
   };
 };
