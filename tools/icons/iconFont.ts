@@ -30,7 +30,7 @@ export function buildSvgFont(selection: GlyphSelection): string {
     '<svg xmlns="http://www.w3.org/2000/svg">',
     '<defs>',
     `<font id="${escapeXml(family)}" horiz-adv-x="${emSize}">`,
-    `<font-face font-family="${escapeXml(family)}" font-weight="400" font-style="normal" units-per-em="${emSize}" ascent="${ascent}" descent="${descent}" />`,
+    `<font-face font-family="${escapeXml(family)}" font-weight="400" units-per-em="${emSize}" ascent="${ascent}" descent="${descent}" />`,
     `<missing-glyph horiz-adv-x="${emSize}" />`,
     ...glyphs,
     '</font>',
