@@ -11,6 +11,7 @@ import type { GuidelinesStackParamList } from '../shell/routes';
 import { ChapterList } from './ChapterList';
 import { BackArrowButton, SearchIconButton } from './GuidelineHeaderButtons';
 import { GuidelineSearch } from './GuidelineSearch';
+import { preparePdfView } from './pdf/PdfView';
 
 type Props = StackScreenProps<GuidelinesStackParamList, 'Guideline'>;
 
@@ -43,6 +44,9 @@ export default function GuidelineScreen({ navigation, route }: Props) {
   }, [navigation, id]);
 
   useFocusEffect(useCallback(() => setStatusBar(edition.THEME_COLOUR), [edition]));
+
+  // Every road from here leads to the viewer: have it ready before a chapter is pressed.
+  useEffect(preparePdfView, []);
 
   return (
     <View style={[screenStyles.screen, { backgroundColor: edition.BASE_COLOUR }]} testID="guideline-screen">

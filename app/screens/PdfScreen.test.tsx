@@ -13,7 +13,7 @@ import { screenOptions } from './PdfScreen';
 jest.mock('../shell/platform/statusBar', () => ({ setStatusBar: jest.fn() }));
 jest.mock('./pdf/PdfView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PdfView: jest.fn((props: PdfViewProps) => <View testID="pdf-view" style={props.style} />) };
+  return { PdfView: jest.fn((props: PdfViewProps) => <View testID="pdf-view" style={props.style} />), preparePdfView: jest.fn() };
 });
 // eslint-disable-next-line import/first -- the mocked module, after its mock
 import { PdfView } from './pdf/PdfView';

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
-import { openApp } from './app';
+import { buildUrl } from './editionBuilds';
 
 /** A packaged guideline record, as the build carries it. */
 export function packagedGuideline(id: number): GuidelineRecord {
@@ -31,9 +31,9 @@ export function outlineEntries(record: GuidelineRecord): OutlineEntry[] {
   );
 }
 
-/** Starts the app and comes to the shelf, through the welcome screen when it shows. */
-export async function openShelf(page: Page): Promise<void> {
-  await openApp(page);
+/** Starts the app (the cv build unless told) and comes to the shelf, through the welcome screen when it shows. */
+export async function openShelf(page: Page, url = buildUrl('cv')): Promise<void> {
+  await page.goto(url);
   const shelf = page.getByTestId('guidelines-screen');
   await expect(shelf.or(page.getByTestId('welcome-screen'))).toBeVisible();
   if (await page.getByTestId('welcome-screen').isVisible()) {

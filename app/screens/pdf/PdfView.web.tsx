@@ -9,6 +9,19 @@ import { packagedDocumentWebUrl } from './packagedDocument';
 import { PdfViewMessage } from './PdfViewMessage';
 import type { PdfViewProps } from './PdfViewProps';
 
+const loadDocumentView = () => import('./pdfJsDocumentView');
+
+/**
+ * Loads pdf.js, starts its worker and fetches the viewer's style sheet while
+ * the user is still choosing a chapter, so that a press has less to wait for.
+ */
+export function preparePdfView(): void {
+  loadDocumentView().then(
+    ({ warmUp }) => warmUp(),
+    () => undefined, // the viewer tries again, and shows its message if it fails
+  );
+}
+
 // pdf.js's viewer scrolls an absolutely positioned container whose first child is div.pdfViewer.
 const scrollContainer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 
@@ -32,7 +45,7 @@ export function PdfView({ source, page, scale, horizontal, style }: PdfViewProps
         setFailedUrl(url);
       }
     };
-    import('./pdfJsDocumentView').then(({ openDocumentView }) => {
+    loadDocumentView().then(({ openDocumentView }) => {
       const container = containerRef.current;
       const viewer = viewerRef.current;
       if (closed || container === null || viewer === null) {

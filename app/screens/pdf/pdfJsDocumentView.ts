@@ -1,7 +1,7 @@
 // pdf.js and its viewer component, for the browser only. PdfView.web.tsx loads
 // this module with import(), so the bundler puts pdf.js into a chunk of its own
 // and the app's main bundle does not carry it.
-import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { getDocument, GlobalWorkerOptions, PDFWorker } from 'pdfjs-dist/legacy/build/pdf.mjs';
 // The viewer reads the library from globalThis.pdfjsLib, which the import above sets.
 import { EventBus, PDFLinkService, PDFViewer, ScrollMode } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 
@@ -25,6 +25,22 @@ function loadViewerStylesheet(): Promise<void> {
     document.head.appendChild(link);
   });
   return viewerStylesheet;
+}
+
+// One worker for the app's life: starting one takes longer than drawing a page.
+let sharedWorker: PDFWorker | null = null;
+
+function documentWorker(): PDFWorker {
+  if (sharedWorker === null || sharedWorker.destroyed) {
+    sharedWorker = new PDFWorker();
+  }
+  return sharedWorker;
+}
+
+/** Starts the worker and fetches the style sheet ahead of the first document. */
+export function warmUp(): void {
+  documentWorker();
+  void loadViewerStylesheet();
 }
 
 export interface DocumentViewOptions {
@@ -75,7 +91,8 @@ export function openDocumentView({ container, viewer, url, page, scale, horizont
   });
 
   let destroyed = false;
-  const loadingTask = getDocument({ url });
+  // Destroying the task leaves a worker that was handed in running.
+  const loadingTask = getDocument({ url, worker: documentWorker() });
   Promise.all([loadingTask.promise, loadViewerStylesheet()]).then(
     ([pdfDocument]) => {
       if (destroyed) {
