@@ -4,6 +4,7 @@ import { initialCalculatorValues, load, type CalculatorValues } from '../calcula
 import { hypertension, indexEntry, loaded, node } from '../testing/guidelineFixtures';
 import { MemoryStorage } from '../testing/memoryStorage';
 import { setTestEdition } from '../testing/testEdition';
+import type { ChapterNode } from './guidelineTypes';
 import { getBookmarkedSectionListData } from './guidelinesSelectors';
 import { fetchGuidelines, setActiveBookmarkId, setActiveGuidelineId, toggleBookmark, type ChapterAddress } from './guidelinesSlice';
 import { makeStore, type AppStore } from './store';
@@ -142,7 +143,7 @@ describe('a saved text that cannot be restored in full', () => {
       'a broken record beside a sound one',
       (saved: string) => {
         const guidelines = JSON.parse((JSON.parse(saved) as Record<string, string>).guidelines ?? '');
-        guidelines.data[3].chapters = [node('Neonates', 0, [{ ...node('Jaundice', 2), bookmarked: 'yes' }])];
+        guidelines.data[3].chapters = [node('Neonates', 0, [{ ...node('Jaundice', 2), bookmarked: 'yes' } as unknown as ChapterNode])];
         return withSection(saved, 'guidelines', { value: guidelines });
       },
       hypertensionKept,

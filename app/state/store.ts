@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { KEY_PREFIX, persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 
 import { guardStorage, type GuardedStorage } from './guardedStorage';
 import type { KeyValueStorage } from './keyValueStorage';
 import { PERSIST_KEY, persistConfig } from './persistConfig';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type SectionsState } from './rootReducer';
 
 export interface StoreOptions {
   /** The device key-value store the state is saved in. */
@@ -41,7 +41,7 @@ export function makeStore({ storage, restoreTimeoutMs }: StoreOptions) {
   const guarded = guardStorage(storage, `${KEY_PREFIX}${PERSIST_KEY}`);
   const config = { ...persistConfig(guarded), ...(restoreTimeoutMs === undefined ? {} : { timeout: restoreTimeoutMs }) };
   const store = configureStore({
-    reducer: persistReducer(config, rootReducer),
+    reducer: persistReducer<SectionsState, UnknownAction>(config, rootReducer),
     // The state is plain data, changed only by its update functions; the two checks would only cost time.
     middleware: (getDefault) =>
       getDefault({ immutableCheck: false, serializableCheck: false }).concat(reportRestore(config.key, guarded)),

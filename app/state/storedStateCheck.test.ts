@@ -1,4 +1,5 @@
 import { node } from '../testing/guidelineFixtures';
+import type { ChapterNode } from './guidelineTypes';
 import { checkStoredText } from './storedStateCheck';
 
 const chapter = (fields: Record<string, unknown>) => ({ ...node('Chapter', 3), ...fields });
@@ -23,7 +24,7 @@ describe('checkStoredText', () => {
     ['the initial calculator values', { ...sound, calculator: { age: '', weight: '', height: '', serumCreatinine: '', units: 0 } }],
     ['fields and sections no check knows', { ...sound, guidelines: { ...sound.guidelines, lastTab: 2 }, settings: { theme: 'dark' } }],
     ['a catalogue without active ids', { guidelines: { data: {} } }],
-    ['anything under the sub-chapters', { guidelines: { data: { 1: recordWith([node('S', 0, [node('C', 1, [{ ...node('Sub', 2), chapters: [5, 'x'] }])])]) } } }],
+    ['anything under the sub-chapters', { guidelines: { data: { 1: recordWith([node('S', 0, [node('C', 1, [{ ...node('Sub', 2), chapters: [5, 'x'] } as unknown as ChapterNode])])]) } } }],
   ])('gives %s back as it was saved', (_case, sections) => {
     const text = savedText(sections);
     expect(checkStoredText(text)).toEqual({ text, problems: [] });
