@@ -266,3 +266,22 @@ describe('a state saved by an older build', () => {
     expect(consoleLog.mock.calls).toEqual([['Adding new guideline 3'], ['Adding new guideline 14']]);
   });
 });
+
+describe('the app store', () => {
+  it('is made on first use, not on import, and only once, over the device storage', () => {
+    // Fake timers keep the restore's own timeout from outliving the test.
+    jest.useFakeTimers();
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules are the point */
+      // The jest mock of the device storage is the module itself.
+      const AsyncStorage = require('@react-native-async-storage/async-storage') as { getItem: jest.Mock };
+      const { appStore } = require('./store') as typeof import('./store');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+      const made = appStore();
+      expect(appStore()).toBe(made);
+      expect(AsyncStorage.getItem.mock.calls).toEqual([['persist:root']]);
+    });
+    jest.useRealTimers();
+  });
+});
