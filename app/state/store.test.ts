@@ -168,6 +168,22 @@ describe('a saved text that cannot be restored in full', () => {
     expect(bookmarks(restarted)).toEqual([...keptBookmarks, '3 Jaundice']);
     expect(storage.items.has(unreadableCopyKey(ROOT, 2))).toBe(false);
   });
+  it('when storage is too full to keep the copy, restores what validates but writes over nothing until the copy is kept', async () => {
+    const { storage, saved } = await deviceWithBookmark();
+    const unsound = withSection(saved, 'calculator', { value: { units: 'mg/dL' } });
+    storage.items.set(ROOT, unsound);
+    storage.onWrite = () => 'reject';
+    const app = await start(storage);
+    expect(bookmarks(app)).toEqual(hypertensionKept);
+    await change(app, second);
+    expect(storage.items.get(ROOT)).toBe(unsound);
+    expect(storage.items.has(firstCopy)).toBe(false);
+
+    storage.onWrite = () => undefined;
+    await change(app, third);
+    expect(storage.items.get(firstCopy)).toBe(unsound);
+    expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
+  });
 });
 
 describe('a failing read', () => {
