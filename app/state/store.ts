@@ -10,7 +10,7 @@ import { rootReducer, type SectionsState } from './rootReducer';
 export interface StoreOptions {
   /** The device key-value store the state is saved in. */
   storage: KeyValueStorage;
-  /** How long the restore waits for the storage before the app starts without the saved state. */
+  /** How long the restore waits for the storage before the app starts without the saved state; 0 waits for good. The persistence layer's own wait (5 s) when absent. */
   restoreTimeoutMs?: number;
 }
 
