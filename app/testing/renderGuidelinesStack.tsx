@@ -12,12 +12,13 @@ import { makeTestStore, type TestStore } from './makeTestStore';
 
 type RouteName = keyof GuidelinesStackParamList;
 
-export interface ScreenUnderTest {
-  // Each route's screen takes its own typed props; the stack hands them over.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens of different routes have different prop types
+export interface ScreenUnderTest<Name extends RouteName> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route's screen takes props typed for its own route
   component: ComponentType<any>;
-  options?: ScreenHeaderOptions<GuidelinesStackParamList, RouteName>;
+  options?: ScreenHeaderOptions<GuidelinesStackParamList, Name>;
 }
+
+type ScreensUnderTest = { [Name in RouteName]?: ScreenUnderTest<Name> };
 
 const ROUTES: readonly RouteName[] = ['Splash', 'Welcome', 'About', 'Guidelines', 'Guideline', 'Pdf'];
 
@@ -36,7 +37,7 @@ export function renderGuidelinesStack({
   initialRouteName,
   store = makeTestStore(),
 }: {
-  screens: Partial<Record<RouteName, ScreenUnderTest>>;
+  screens: ScreensUnderTest;
   initialRouteName: RouteName;
   store?: TestStore;
 }) {
@@ -48,7 +49,8 @@ export function renderGuidelinesStack({
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultHeaderOptions(EditionRegistry.get())}>
           {ROUTES.map((name) => {
             const screen = screens[name];
-            const options = screen?.options;
+            // The stack hands each route's options factory the props of that route.
+            const options = screen?.options as ScreenHeaderOptions<GuidelinesStackParamList, RouteName> | undefined;
             return (
               <Stack.Screen
                 key={name}
