@@ -30,15 +30,15 @@ export function GuidelineTile({ guideline, navigate, onPress }: Props) {
   };
 
   return (
-    <View style={{ width: layout.slotWidth }} testID="guideline-tile-slot">
+    <View style={{ width: layout.slotWidth }} testID="tile-slot">
       <TouchableOpacity accessibilityRole="button" onPress={press} style={look.box} testID={`guideline-tile-${guideline.id}`}>
         <Image
           source={guideline.image}
           resizeMode="stretch"
           style={[look.cover, { width: layout.coverWidth, height: layout.coverHeight }]}
-          testID="guideline-tile-cover"
+          testID="tile-cover"
         />
-        <View style={look.titleBlock} testID="guideline-tile-title-block">
+        <View style={look.titleBlock} testID="tile-title-block">
           <Text style={look.title}>{guideline.title}</Text>
           <Text style={look.date}>{guideline.date}</Text>
         </View>

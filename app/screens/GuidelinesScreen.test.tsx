@@ -103,7 +103,7 @@ describe('GuidelinesScreen', () => {
     renderShelf(storeWith([{ ...catalogue[2]!, edition: 'Fifth edition' }]));
     await settle();
     const tile = within(screen.getByTestId('guideline-tile-20'));
-    expect(tile.getByTestId('guideline-tile-cover').props.source).toEqual({ uri: 'cover-20.jpg' });
+    expect(tile.getByTestId('tile-cover').props.source).toEqual({ uri: 'cover-20.jpg' });
     expect(tile.getByText('Adult Hospital Level')).toBeOnTheScreen();
     expect(tile.getByText('June 2019')).toBeOnTheScreen();
     expect(tile.queryByText('Fifth edition')).toBeNull();
@@ -113,7 +113,7 @@ describe('GuidelinesScreen', () => {
     renderShelf();
     await settle();
     const tile = within(screen.getByTestId('guideline-tile-14'));
-    const block = tile.getByTestId('guideline-tile-title-block');
+    const block = tile.getByTestId('tile-title-block');
     expect(StyleSheet.flatten(block.props.style).height).toBe(85);
     expect(block).toHaveTextContent('Primary Health Care', { exact: true });
   });
@@ -215,8 +215,8 @@ describe('GuidelineTile', () => {
     setWindow(width, height);
     renderShelf();
     await settle();
-    const slotStyle = StyleSheet.flatten(screen.getAllByTestId('guideline-tile-slot')[0]!.props.style);
-    const coverStyle = StyleSheet.flatten(screen.getAllByTestId('guideline-tile-cover')[0]!.props.style);
+    const slotStyle = StyleSheet.flatten(screen.getAllByTestId('tile-slot')[0]!.props.style);
+    const coverStyle = StyleSheet.flatten(screen.getAllByTestId('tile-cover')[0]!.props.style);
     expect(slotStyle.width).toBe(slot);
     expect([coverStyle.width, coverStyle.height].map(Math.round)).toEqual(cover);
     expect(coverStyle).toMatchObject({ margin: 10, borderRadius: 5 });
@@ -226,9 +226,9 @@ describe('GuidelineTile', () => {
     renderShelf();
     await settle();
     setWindow(640, 360);
-    const slots = screen.getAllByTestId('guideline-tile-slot').map((slot) => StyleSheet.flatten(slot.props.style).width);
+    const slots = screen.getAllByTestId('tile-slot').map((slot) => StyleSheet.flatten(slot.props.style).width);
     expect(slots).toEqual(['25%', '25%', '25%']);
-    expect(StyleSheet.flatten(screen.getAllByTestId('guideline-tile-cover')[0]!.props.style).width).toBe(125);
+    expect(StyleSheet.flatten(screen.getAllByTestId('tile-cover')[0]!.props.style).width).toBe(125);
     expect(tileIds()).toEqual([14, 20, 3]);
   });
 });
