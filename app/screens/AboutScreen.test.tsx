@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { editionConfigs } from '../shell/editionConfigs';
 import { EditionRegistry } from '../shell/EditionRegistry';
@@ -6,17 +6,12 @@ import { linkAddresses } from '../shell/linkAddresses';
 import { openLink } from '../shell/platform/openLink';
 import { setStatusBar } from '../shell/platform/statusBar';
 import { renderGuidelinesStack } from '../testing/renderGuidelinesStack';
+import { runPendingTimers } from '../testing/fakeClock';
 import AboutScreen, { screenOptions as aboutOptions } from './AboutScreen';
 import GuidelinesScreen, { screenOptions as shelfOptions } from './GuidelinesScreen';
 
 jest.mock('../shell/platform/openLink', () => ({ openLink: jest.fn() }));
 jest.mock('../shell/platform/statusBar', () => ({ setStatusBar: jest.fn() }));
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 /** The shelf with About opened on top of it, as its about button does. */
 async function openAbout() {
@@ -27,9 +22,9 @@ async function openAbout() {
     },
     initialRouteName: 'Guidelines',
   });
-  await settle();
+  await runPendingTimers();
   fireEvent.press(screen.getByTestId('about-button'));
-  await settle();
+  await runPendingTimers();
   return view;
 }
 
@@ -49,7 +44,7 @@ describe('AboutScreen', () => {
     expect(setStatusBar).toHaveBeenLastCalledWith('#2e2f3b');
 
     fireEvent.press(screen.getByTestId('about-close'));
-    await settle();
+    await runPendingTimers();
     expect(stackRoutes().map((route) => route.name)).toEqual(['Guidelines']);
     expect(screen.queryByTestId('about-screen')).toBeNull();
   });

@@ -13,6 +13,7 @@ import { setActiveBookmarkId, toggleBookmark } from '../state/guidelinesSlice';
 import { useAppSelector } from '../state/hooks';
 import { makeTestStore } from '../testing/makeTestStore';
 import { renderGuidelinesStack } from '../testing/renderGuidelinesStack';
+import { runPendingTimers } from '../testing/fakeClock';
 import GuidelinesScreen, { screenOptions } from './GuidelinesScreen';
 import { inShelfOrder } from './shelfOrder';
 
@@ -68,12 +69,6 @@ function renderShelf(store = storeWith(catalogue)) {
 const tileIds = () =>
   screen.getAllByTestId(/^guideline-tile-\d+$/).map((tile) => Number(String(tile.props.testID).replace('guideline-tile-', '')));
 
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
 function setWindow(width: number, height: number) {
   const window = { ...Dimensions.get('window'), width, height };
   act(() => Dimensions.set({ window, screen: window }));
@@ -93,7 +88,7 @@ afterEach(() => {
 describe('GuidelinesScreen', () => {
   it('lays the tiles out by display_order, leaving the store’s list in id order', async () => {
     const { store } = renderShelf();
-    await settle();
+    await runPendingTimers();
     expect(tileIds()).toEqual([14, 20, 3]);
     expect(getGuidelines(store.getState()).map((item) => item.id)).toEqual([3, 14, 20]);
     expect(setStatusBar).toHaveBeenLastCalledWith('#2e2f3b');
@@ -101,7 +96,7 @@ describe('GuidelinesScreen', () => {
 
   it('shows each tile’s cover, title and date, and no edition label', async () => {
     renderShelf(storeWith([{ ...catalogue[2]!, edition: 'Fifth edition' }]));
-    await settle();
+    await runPendingTimers();
     const tile = within(screen.getByTestId('guideline-tile-20'));
     expect(tile.getByTestId('tile-cover').props.source).toEqual({ uri: 'cover-20.jpg' });
     expect(tile.getByText('Adult Hospital Level')).toBeOnTheScreen();
@@ -111,7 +106,7 @@ describe('GuidelinesScreen', () => {
 
   it('keeps the title block’s height for a guideline without a date', async () => {
     renderShelf();
-    await settle();
+    await runPendingTimers();
     const tile = within(screen.getByTestId('guideline-tile-14'));
     const block = tile.getByTestId('tile-title-block');
     expect(StyleSheet.flatten(block.props.style).height).toBe(85);
@@ -121,7 +116,7 @@ describe('GuidelinesScreen', () => {
   it('redraws when the catalogue changes, and shows nothing but the header for an empty one', async () => {
     const store = storeWith([]);
     renderShelf(store);
-    await settle();
+    await runPendingTimers();
     expect(screen.getByTestId('guidelines-screen')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^guideline-tile-\d+$/)).toEqual([]);
     expect(screen.getByText('Guidelines')).toBeOnTheScreen();
@@ -134,7 +129,7 @@ describe('GuidelinesScreen', () => {
     const sent: AnalyticsEvent[] = [];
     setAnalyticsTransport(async (event) => void sent.push(event));
     const { store, stackRoutes } = renderShelf();
-    await settle();
+    await runPendingTimers();
     const stackWhenActiveSet: string[][] = [];
     store.subscribe(() => {
       if (store.getState().guidelines.activeGuidelineId === 20 && stackWhenActiveSet.length === 0) {
@@ -142,7 +137,7 @@ describe('GuidelinesScreen', () => {
       }
     });
     fireEvent.press(screen.getByTestId('guideline-tile-20'));
-    await settle();
+    await runPendingTimers();
 
     expect(stackWhenActiveSet).toEqual([['Guidelines']]);
 
@@ -164,7 +159,7 @@ describe('GuidelinesScreen', () => {
   ])('opens the chapter screen at once when the analytics service %s', async (_how, transport) => {
     setAnalyticsTransport(transport);
     const { store, stackRoutes } = renderShelf();
-    await settle();
+    await runPendingTimers();
     // Navigation happens in the press itself, before any promise could settle.
     act(() => fireEvent.press(screen.getByTestId('guideline-tile-3')));
     expect(stackRoutes()).toEqual([
@@ -172,15 +167,15 @@ describe('GuidelinesScreen', () => {
       { name: 'Guideline', params: { id: 3 } },
     ]);
     expect(store.getState().guidelines.activeGuidelineId).toBe(3);
-    await settle();
+    await runPendingTimers();
   });
 
   it('opens About, without parameters, from the header’s about button', async () => {
     const { stackRoutes } = renderShelf();
-    await settle();
+    await runPendingTimers();
     expect(screen.queryByLabelText('Go back')).toBeNull();
     fireEvent.press(screen.getByTestId('about-button'));
-    await settle();
+    await runPendingTimers();
     expect(stackRoutes()).toEqual([
       { name: 'Guidelines', params: undefined },
       { name: 'About', params: undefined },
@@ -191,7 +186,7 @@ describe('GuidelinesScreen', () => {
     const warn = jest.spyOn(console, 'warn');
     const store = storeWith(catalogue);
     renderShelf(store);
-    await settle();
+    await runPendingTimers();
     const sorts = jest.mocked(inShelfOrder).mock.calls.length;
 
     act(() => store.dispatch({ type: 'calculator/resetCalculator' }));
@@ -214,7 +209,7 @@ describe('GuidelineTile', () => {
   `('in a $width × $height window takes a $slot slot with a $cover cover', async ({ width, height, slot, cover }) => {
     setWindow(width, height);
     renderShelf();
-    await settle();
+    await runPendingTimers();
     const slotStyle = StyleSheet.flatten(screen.getAllByTestId('tile-slot')[0]!.props.style);
     const coverStyle = StyleSheet.flatten(screen.getAllByTestId('tile-cover')[0]!.props.style);
     expect(slotStyle.width).toBe(slot);
@@ -224,7 +219,7 @@ describe('GuidelineTile', () => {
 
   it('follows a rotation: two columns become four, the covers resize, the order stays', async () => {
     renderShelf();
-    await settle();
+    await runPendingTimers();
     setWindow(640, 360);
     const slots = screen.getAllByTestId('tile-slot').map((slot) => StyleSheet.flatten(slot.props.style).width);
     expect(slots).toEqual(['25%', '25%', '25%']);

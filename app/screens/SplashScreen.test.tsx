@@ -5,6 +5,7 @@ import { editionConfigs } from '../shell/editionConfigs';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { setStatusBar } from '../shell/platform/statusBar';
 import { renderGuidelinesStack } from '../testing/renderGuidelinesStack';
+import { passTime } from '../testing/fakeClock';
 import SplashScreen, { screenOptions, SPLASH_DELAY_MS } from './SplashScreen';
 import { SEEN_WELCOME_KEY } from './welcomeFlag';
 
@@ -12,13 +13,6 @@ jest.mock('../shell/platform/statusBar', () => ({ setStatusBar: jest.fn() }));
 
 const renderSplash = () =>
   renderGuidelinesStack({ screens: { Splash: { component: SplashScreen, options: screenOptions } }, initialRouteName: 'Splash' });
-
-/** Lets time pass on the fake clock, with the storage promises and navigation updates it sets off. */
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -40,7 +34,7 @@ afterEach(() => {
 describe('SplashScreen', () => {
   it('shows the edition’s flag and name with the status bar in the base colour', async () => {
     renderSplash();
-    await advance(0);
+    await passTime(0);
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
     expect(screen.getByText('Corvane Islands Quillmere')).toBeOnTheScreen();
     expect(screen.getByTestId('splash-flag').props.source).toBe(editionConfigs.cv.FLAG);
@@ -60,26 +54,26 @@ describe('SplashScreen', () => {
       await AsyncStorage.setItem(SEEN_WELCOME_KEY, stored);
     }
     const { stackRoutes } = renderSplash();
-    await advance(SPLASH_DELAY_MS - 1);
+    await passTime(SPLASH_DELAY_MS - 1);
     expect(stackRoutes().map((route) => route.name)).toEqual(['Splash']);
 
-    await advance(1);
+    await passTime(1);
     expect(stackRoutes()).toEqual([{ name: next, params: undefined }]);
   });
 
   it('opens the shelf when the flag cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
     const { stackRoutes } = renderSplash();
-    await advance(SPLASH_DELAY_MS);
+    await passTime(SPLASH_DELAY_MS);
     expect(stackRoutes().map((route) => route.name)).toEqual(['Guidelines']);
   });
 
   it('reads nothing when it is gone before the delay ends', async () => {
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     const { unmount } = renderSplash();
-    await advance(SPLASH_DELAY_MS / 2);
+    await passTime(SPLASH_DELAY_MS / 2);
     unmount();
-    await advance(SPLASH_DELAY_MS);
+    await passTime(SPLASH_DELAY_MS);
     expect(getItem).not.toHaveBeenCalled();
   });
 
@@ -87,7 +81,7 @@ describe('SplashScreen', () => {
     const read = deferred<string | null>();
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(read.promise);
     const { navigationRef, stackRoutes } = renderSplash();
-    await advance(SPLASH_DELAY_MS);
+    await passTime(SPLASH_DELAY_MS);
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Guidelines' }] }));
 
     await act(async () => read.resolve(null));
@@ -96,9 +90,9 @@ describe('SplashScreen', () => {
 
   it('keeps counting while another screen covers it, and replaces itself, not the screen on top', async () => {
     const { navigationRef, stackRoutes } = renderSplash();
-    await advance(SPLASH_DELAY_MS / 2);
+    await passTime(SPLASH_DELAY_MS / 2);
     await act(async () => navigationRef.navigate('About'));
-    await advance(SPLASH_DELAY_MS / 2);
+    await passTime(SPLASH_DELAY_MS / 2);
     expect(stackRoutes().map((route) => route.name)).toEqual(['Welcome', 'About']);
   });
 });

@@ -7,6 +7,7 @@ import { linkAddresses } from '../shell/linkAddresses';
 import { showAlert } from '../shell/platform/alert';
 import { openLink } from '../shell/platform/openLink';
 import { renderGuidelinesStack } from '../testing/renderGuidelinesStack';
+import { passTime } from '../testing/fakeClock';
 import SplashScreen, { screenOptions as splashOptions, SPLASH_DELAY_MS } from './SplashScreen';
 import WelcomeScreen, { screenOptions as welcomeOptions } from './WelcomeScreen';
 import { SEEN_WELCOME_KEY } from './welcomeFlag';
@@ -21,12 +22,6 @@ const entryScreens = {
 };
 
 const routeNames = (routes: { name: string }[]) => routes.map((route) => route.name);
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function pressOkay() {
   await act(async () => {
@@ -45,7 +40,7 @@ afterEach(() => jest.useRealTimers());
 describe('first start', () => {
   it('goes splash, welcome after one second, then "Okay" stores "YES" and opens the shelf; the next start skips the welcome', async () => {
     const first = renderGuidelinesStack({ screens: entryScreens, initialRouteName: 'Splash' });
-    await advance(SPLASH_DELAY_MS);
+    await passTime(SPLASH_DELAY_MS);
     expect(routeNames(first.stackRoutes())).toEqual(['Welcome']);
     expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
 
@@ -56,7 +51,7 @@ describe('first start', () => {
     first.unmount();
 
     const next = renderGuidelinesStack({ screens: entryScreens, initialRouteName: 'Splash' });
-    await advance(SPLASH_DELAY_MS);
+    await passTime(SPLASH_DELAY_MS);
     expect(routeNames(next.stackRoutes())).toEqual(['Guidelines']);
   });
 });
@@ -84,7 +79,7 @@ describe('WelcomeScreen', () => {
     unmount();
 
     const next = renderGuidelinesStack({ screens: entryScreens, initialRouteName: 'Splash' });
-    await advance(SPLASH_DELAY_MS);
+    await passTime(SPLASH_DELAY_MS);
     expect(routeNames(next.stackRoutes())).toEqual(['Welcome']);
   });
 
@@ -100,7 +95,7 @@ describe('WelcomeScreen', () => {
 
   it('reads its first paragraph as one sentence, the link in the middle opening the partnership page', async () => {
     const { stackRoutes } = renderWelcome();
-    await advance(0);
+    await passTime(0);
     expect(screen.getByTestId('welcome-introduction')).toHaveTextContent(
       'Quillmere was developed by Orrindale to provide wider access to local standard treatment guidelines.',
       { exact: true },

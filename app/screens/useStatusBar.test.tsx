@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { setStatusBar } from '../shell/platform/statusBar';
+import { runPendingTimers } from '../testing/fakeClock';
 import { useStatusBar } from './useStatusBar';
 
 jest.mock('../shell/platform/statusBar', () => ({ setStatusBar: jest.fn() }));
@@ -35,9 +36,9 @@ describe('useStatusBar', () => {
       </NavigationContainer>,
     );
     await act(async () => navigationRef.navigate('Chapters'));
-    await act(async () => jest.runAllTimers());
+    await runPendingTimers();
     await act(async () => navigationRef.goBack());
-    await act(async () => jest.runAllTimers());
+    await runPendingTimers();
     expect(jest.mocked(setStatusBar).mock.calls).toEqual([['#2e2f3b'], ['#1357ae'], ['#2e2f3b']]);
   });
 });
