@@ -67,7 +67,24 @@ function editionLogo(name: string, country: string): ImageSpec {
   };
 }
 
+// The app's own mark for the browser tab: the quill emblem on a dark tile.
+const appIcon: ImageSpec = {
+  name: 'appIcon',
+  width: 48,
+  height: 48,
+  designScale: 48 / 56,
+  draw: (ctx) => {
+    ctx.fillStyle = '#2e2f3b';
+    ctx.beginPath();
+    ctx.roundRect(0, 0, 56, 56, 10);
+    ctx.fill();
+    ctx.translate(3, 3);
+    drawQuillEmblem(ctx);
+  },
+};
+
 export const editionLogos: ImageSpec[] = [
+  appIcon,
   editionLogo('corvaneLogo', 'Corvane Islands'),
   editionLogo('mareliaLogo', 'Marelia'),
   editionLogo('tolmeraLogo', 'Tolmera'),

@@ -18,7 +18,7 @@ describe('packaged images', () => {
     expect(imageList.map((spec) => spec.name).sort()).toEqual(
       [
         'aboutIcon', 'backArrow', 'searchIcon', 'closeIcon', 'upArrow', 'downArrow',
-        'corvaneLogo', 'mareliaLogo', 'tolmeraLogo',
+        'appIcon', 'corvaneLogo', 'mareliaLogo', 'tolmeraLogo',
         'flagOfTheCorvaneIslands', 'flagOfMarelia', 'flagOfTolmera',
         'wynLogo', 'pvLogo2022', 'wynAbout', 'pvAbout2022',
       ].sort(),
