@@ -28,6 +28,8 @@ async function expectNothingBehindShelf(page: Page) {
 
 test.describe('entry', () => {
   test('first start: splash, welcome, "Okay", the shelf in display order in two columns, then four in landscape; the next start goes straight to the shelf', async ({ page }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
     await recordScreens(page);
     await openApp(page);
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
@@ -59,6 +61,7 @@ test.describe('entry', () => {
     await page.screenshot({ path: 'test-results/screens/entry-splash.png' });
     await expectNothingBehindShelf(page);
     expect(await screensSeen(page)).toEqual(['splash-screen', 'guidelines-screen']);
+    expect(pageErrors).toEqual([]);
   });
 
   test('the about button opens About; its close button returns to the shelf', async ({ page }) => {

@@ -49,7 +49,7 @@ export default function SplashScreen({ navigation, route }: Props) {
   return (
     <View style={look.screen} testID="splash-screen">
       <View style={look.flagArea}>
-        <Image source={brand.FLAG} accessibilityIgnoresInvertColors testID="splash-flag" />
+        <Image source={brand.FLAG} testID="splash-flag" />
       </View>
       <View style={look.footer}>
         <Text style={look.line}>{brand.APP_NAME}</Text>
