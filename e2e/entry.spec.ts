@@ -54,6 +54,9 @@ test.describe('entry', () => {
     await expect.poll(() => tilesInFirstRow(page)).toBe(4);
     expect(await shelfIds(page)).toEqual(corvaneShelf);
     await page.screenshot({ path: 'test-results/screens/entry-shelf-landscape.png' });
+    // In landscape the covers fill the window's height; the titles are a scroll away.
+    await shelfTiles(page).first().getByTestId('tile-title-block').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/screens/entry-shelf-landscape-titles.png' });
 
     await page.setViewportSize(portrait);
     await page.reload();
