@@ -1,6 +1,9 @@
 import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
 import { describeAddress, measureOutline, occurrencesOf, type OutlineFacts } from './outlineFacts';
-import { coverExists, readPackagedIndexes, readPackagedRecords } from './readPackagedContent';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
+import { coverExists, coverPath, jpegSize, readPackagedIndexes, readPackagedRecords } from './readPackagedContent';
 
 // The committed content against the rules the app relies on (every record,
 // every index list) and against the figures each edition was written to.
@@ -94,8 +97,22 @@ describe('every packaged guideline record', () => {
     expect(problems).toEqual([]);
   });
 
-  it('has a cover image', () => {
-    expect(records.filter(({ record }) => !coverExists(record.id)).map(({ record }) => `guideline ${record.id}: no cover`)).toEqual([]);
+  it('has a cover of its own: a small portrait JPEG', () => {
+    const seen = new Map<string, number>();
+    const problems = records.flatMap(({ record }) => {
+      if (!coverExists(record.id)) return [`guideline ${record.id}: no cover`];
+      const bytes = readFileSync(coverPath(record.id));
+      const size = jpegSize(bytes);
+      const digest = createHash('sha256').update(bytes).digest('hex');
+      const twin = seen.get(digest);
+      seen.set(digest, record.id);
+      return [
+        ...(size && size.height > size.width ? [] : [`guideline ${record.id}: the cover is no portrait JPEG`]),
+        ...(bytes.length <= 80 * 1024 ? [] : [`guideline ${record.id}: the cover takes ${bytes.length} bytes`]),
+        ...(twin === undefined ? [] : [`guideline ${record.id}: the cover repeats that of ${twin}`]),
+      ];
+    });
+    expect(problems).toEqual([]);
   });
 });
 

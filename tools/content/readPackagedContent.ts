@@ -47,6 +47,30 @@ export function readPackagedIndexes(): Map<string, PackagedIndex> {
   return indexes;
 }
 
+export function coverPath(id: number): string {
+  return join(GUIDELINES_DIR, `${id}.jpg`);
+}
+
 export function coverExists(id: number): boolean {
-  return existsSync(join(GUIDELINES_DIR, `${id}.jpg`));
+  return existsSync(coverPath(id));
+}
+
+/** Width and height from a JPEG's start-of-frame segment; undefined if the file is no JPEG. */
+export function jpegSize(bytes: Uint8Array): { width: number; height: number } | undefined {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
+  let offset = 2;
+  while (offset + 9 < bytes.length) {
+    if (bytes[offset] !== 0xff) return undefined;
+    const marker = bytes[offset + 1] ?? 0;
+    const length = ((bytes[offset + 2] ?? 0) << 8) | (bytes[offset + 3] ?? 0);
+    const isFrame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+    if (isFrame) {
+      return {
+        height: ((bytes[offset + 5] ?? 0) << 8) | (bytes[offset + 6] ?? 0),
+        width: ((bytes[offset + 7] ?? 0) << 8) | (bytes[offset + 8] ?? 0),
+      };
+    }
+    offset += 2 + length;
+  }
+  return undefined;
 }
