@@ -199,6 +199,7 @@ describe('the Corvane edition', () => {
     const record = recordOf(row.id);
     const outline = facts(row.id);
     const actual = {
+      fields: Object.keys(record),
       category: record.category,
       displayOrder: record.display_order,
       sections: outline.sections,
@@ -209,7 +210,8 @@ describe('the Corvane edition', () => {
       totalPages: record.total_pages,
       labelled: record.edition !== '',
     };
-    expect({ guideline: row.id, ...actual }).toEqual({ guideline: row.id, category: 'cv', ...row, id: undefined });
+    // Exactly the nine fields: no Corvane record carries page-layout fields.
+    expect({ guideline: row.id, ...actual }).toEqual({ guideline: row.id, fields: RECORD_FIELDS, category: 'cv', ...row, id: undefined });
   });
 
   it('holds 265 sections, 1206 chapters and 708 sub-chapters, 2179 entries', () => {

@@ -76,12 +76,15 @@ export interface OutlinePlan {
   readonly subChaptersNamedAfterChapter?: number;
   /** How many chapter titles end in one blank. */
   readonly trailingBlankChapters?: number;
-  /** Sections where the whole-chapter entry starts one or two pages before the next entry. */
-  readonly wholeChapterLead?: { readonly byOne: number; readonly byTwo: number };
+  /**
+   * By lead in pages, how many sections have their whole-chapter entry start that many pages
+   * before the section's next entry ({ 1: 14, 2: 4 }); in every other section both share a page.
+   */
+  readonly wholeChapterLeads?: Readonly<Record<number, number>>;
   /** Entries without a page of their own (page 0). */
   readonly pageZero?: readonly EntryAddress[];
-  /** A chapter one page lower than the chapter before it. */
-  readonly pageFall?: ChapterAddress;
+  /** Chapters that start so many pages lower than the chapter before them. */
+  readonly pageFalls?: readonly { readonly at: ChapterAddress; readonly by: number }[];
   readonly specialCharacters?: SpecialCharacterCounts;
   readonly topicPlacements?: readonly TopicPlacement[];
   readonly subChapterPlacements?: readonly SubChapterPlacement[];

@@ -23,7 +23,7 @@ function pinnedPositions(plan: OutlinePlan): Set<number> {
   plan.topicPlacements?.forEach((placement) => pinned.add(placement.at.section));
   plan.subChapterPlacements?.forEach((placement) => pinned.add(placement.at.section));
   plan.pageZero?.forEach((address) => pinned.add(address.section));
-  if (plan.pageFall) pinned.add(plan.pageFall.section);
+  plan.pageFalls?.forEach((fall) => pinned.add(fall.at.section));
   return pinned;
 }
 

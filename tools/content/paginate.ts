@@ -8,7 +8,7 @@ import type { RandomStream } from './random';
 // entry starting on or after the one before it. A new section moves on most,
 // a chapter less, a sub-chapter often stays on its chapter's page. Fixed
 // steps come from the plan: the whole-chapter entry's lead over the section's
-// next entry (0, 1 or 2 pages), and the one chapter that falls a page.
+// next entry, and the chapters that fall below the chapter before them.
 
 interface Step {
   readonly setPage: (page: number) => void;
@@ -30,7 +30,11 @@ function sameAddress(a: EntryAddress, section: number, chapter: number, subChapt
 
 function chooseLeads(sections: DraftSection[], plan: OutlinePlan, random: RandomStream): Map<DraftSection, number> {
   const leads = new Map<DraftSection, number>();
-  const wanted = plan.wholeChapterLead ?? { byOne: 0, byTwo: 0 };
+  const wanted = Object.entries(plan.wholeChapterLeads ?? {})
+    .map(([lead, sections]) => [Number(lead), sections] as const)
+    .sort(([a], [b]) => b - a)
+    .flatMap(([lead, sections]) => Array.from({ length: sections }, () => lead));
+  const fallSections = new Set((plan.pageFalls ?? []).map((fall) => fall.at.section));
   const isPageZero = (section: DraftSection, chapter: number): boolean =>
     (plan.pageZero ?? []).some((address) => sameAddress(address, section.position, chapter));
   const eligible = sections.filter(
@@ -38,11 +42,11 @@ function chooseLeads(sections: DraftSection[], plan: OutlinePlan, random: Random
       section.hasWholeChapter &&
       section.wholeChapterSubChapters === 0 &&
       section.chapters.length >= 2 &&
-      section.position !== plan.pageFall?.section &&
+      !fallSections.has(section.position) &&
       !isPageZero(section, 2),
   );
-  const chosen = random.shuffle(random.sample(eligible, wanted.byOne + wanted.byTwo));
-  chosen.forEach((section, index) => leads.set(section, index < wanted.byTwo ? 2 : 1));
+  const chosen = random.shuffle(random.sample(eligible, wanted.length));
+  chosen.forEach((section, index) => leads.set(section, wanted[index] ?? 0));
   return leads;
 }
 
@@ -78,14 +82,15 @@ export function paginate(sections: DraftSection[], plan: OutlinePlan, random: Ra
           step.forced = leads.get(section) ?? 0;
           awaitingLead = false;
         }
-        if (isChapter && plan.pageFall && sameAddress(plan.pageFall, section.position, chapterIndex + 1)) {
+        const fall = (plan.pageFalls ?? []).find((entry) => isChapter && sameAddress(entry.at, section.position, chapterIndex + 1));
+        if (fall) {
           const before = steps.at(-1);
           const previousChapter = section.chapters[chapterIndex - 1];
           if (!before || !previousChapter || previousChapter.subChapters.length > 0) {
             throw new Error(`the chapter before the page fall at ${describeAddress(section.position, chapterIndex + 1)} must have no sub-chapters`);
           }
-          if (before.forced === undefined) before.min = 1;
-          step.forced = -1;
+          if (before.forced === undefined) before.min = fall.by;
+          step.forced = -fall.by;
         }
         steps.push(step);
       }

@@ -41,16 +41,14 @@ export function verifyOutline(outline: readonly ChapterNode[], plan: OutlinePlan
       pageOfFirstSubChapter: true,
     }));
   expectEqual(problems, 'whole-chapter entries with sub-chapters', facts.wholeChaptersWithSubChapters, wholeWithSubs);
-  const { byOne = 0, byTwo = 0 } = plan.wholeChapterLead ?? {};
-  const leads = facts.wholeChapterLead;
-  expectEqual(problems, 'whole-chapter entries 1 page ahead', leads['1'] ?? 0, byOne);
-  expectEqual(problems, 'whole-chapter entries 2 pages ahead', leads['2'] ?? 0, byTwo);
-  expectEqual(problems, 'other whole-chapter leads', Object.keys(leads).filter((lead) => !['0', '1', '2'].includes(lead)), []);
+  const leadsOf = (leads: Readonly<Record<string, number>>) =>
+    Object.fromEntries(Object.entries(leads).filter(([lead, sections]) => lead !== '0' && sections > 0).sort());
+  expectEqual(problems, 'whole-chapter leads', leadsOf(facts.wholeChapterLead), leadsOf(plan.wholeChapterLeads ?? {}));
   expectEqual(
     problems,
     'page falls',
     facts.pageFalls,
-    plan.pageFall ? [describeAddress(plan.pageFall.section, plan.pageFall.chapter)] : [],
+    (plan.pageFalls ?? []).map((fall) => describeAddress(fall.at.section, fall.at.chapter)),
   );
   expectEqual(problems, 'sub-chapters below their chapter', facts.subChaptersBelowTheirChapter, []);
   expectEqual(problems, 'recurring chapter titles', facts.recurringChapterTitles.size, plan.recurringChapters?.titles ?? 0);
