@@ -55,22 +55,47 @@ const NOTES: Readonly<Record<PageHeading['level'], string>> = {
   3: 'Clinical content for this topic begins on this page.',
 };
 
+// The document draws each character as its own glyph at its advance width
+// (pdf-lib places no kerning), so the font's substitution and positioning
+// features would only cost time: shaping runs with them off.
+const PLAIN_SHAPING = Object.fromEntries(
+  ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'dlig'].map((feature) => [feature, false]),
+);
+
+// Measuring a text shapes it with the font's layout tables, the slowest step
+// of drawing a document; widths scale with the size, so each text is shaped once.
+const unitWidths = new WeakMap<PDFFont, Map<string, number>>();
+
+function widthOf(font: PDFFont, text: string, size: number): number {
+  let widths = unitWidths.get(font);
+  if (!widths) {
+    widths = new Map();
+    unitWidths.set(font, widths);
+  }
+  let unit = widths.get(text);
+  if (unit === undefined) {
+    unit = font.widthOfTextAtSize(text, 1);
+    widths.set(text, unit);
+  }
+  return unit * size;
+}
+
 /** Greedy word wrap; a word wider than the line is broken between characters. */
 export function wrapText(text: string, font: PDFFont, size: number, width: number): string[] {
   const lines: string[] = [];
   let line = '';
   for (const word of text.trim().split(/\s+/u)) {
     const candidate = line ? `${line} ${word}` : word;
-    if (font.widthOfTextAtSize(candidate, size) <= width) {
+    if (widthOf(font, candidate, size) <= width) {
       line = candidate;
       continue;
     }
     if (line) lines.push(line);
     line = '';
     let rest = word;
-    while (font.widthOfTextAtSize(rest, size) > width) {
+    while (widthOf(font, rest, size) > width) {
       let cut = rest.length - 1;
-      while (cut > 1 && font.widthOfTextAtSize(rest.slice(0, cut), size) > width) cut -= 1;
+      while (cut > 1 && widthOf(font, rest.slice(0, cut), size) > width) cut -= 1;
       lines.push(rest.slice(0, cut));
       rest = rest.slice(cut);
     }
@@ -150,12 +175,12 @@ function drawFrame(page: PDFPage, record: GuidelineRecord, number: number, count
   const label = [record.edition, record.date].filter((part) => part !== '').join(' \u00b7 ');
   page.drawText(record.title, { x: MARGIN, y: headerY, size: 9, font: faces.regular, color: MUTED });
   if (label) {
-    const width = faces.regular.widthOfTextAtSize(label, 9);
+    const width = widthOf(faces.regular, label, 9);
     page.drawText(label, { x: WIDTH - MARGIN - width, y: headerY, size: 9, font: faces.regular, color: MUTED });
   }
   page.drawLine({ start: { x: MARGIN, y: headerY - 8 }, end: { x: WIDTH - MARGIN, y: headerY - 8 }, thickness: 0.6, color: RULE });
   const footer = `Page ${number} of ${count}`;
-  const footerWidth = faces.regular.widthOfTextAtSize(footer, 9);
+  const footerWidth = widthOf(faces.regular, footer, 9);
   page.drawText(footer, { x: (WIDTH - footerWidth) / 2, y: MARGIN - 8, size: 9, font: faces.regular, color: MUTED });
 }
 
@@ -179,7 +204,7 @@ function drawContents(page: PDFPage, lines: readonly ContentsLine[], faces: Face
   lines.forEach((line, index) => {
     const y = BODY_TOP - 60 - index * size * 1.5;
     const number = String(line.page);
-    const numberWidth = faces.regular.widthOfTextAtSize(number, size);
+    const numberWidth = widthOf(faces.regular, number, size);
     const [title = ''] = wrapText(line.title, faces.regular, size, TEXT_WIDTH - 40);
     page.drawText(title, { x: MARGIN, y, size, font: faces.regular, color: INK });
     page.drawText(number, { x: WIDTH - MARGIN - numberWidth, y, size, font: faces.regular, color: INK });
@@ -215,9 +240,9 @@ export async function renderGuidelinePdf(record: GuidelineRecord, contentKey: st
   document.registerFontkit(fontkit);
   const source = workSansFaces();
   const faces: Faces = {
-    light: await document.embedFont(source.light, { subset: true, customName: 'WorkSans-Light' }),
-    regular: await document.embedFont(source.regular, { subset: true, customName: 'WorkSans-Regular' }),
-    medium: await document.embedFont(source.medium, { subset: true, customName: 'WorkSans-Medium' }),
+    light: await document.embedFont(source.light, { subset: true, customName: 'WorkSans-Light', features: PLAIN_SHAPING }),
+    regular: await document.embedFont(source.regular, { subset: true, customName: 'WorkSans-Regular', features: PLAIN_SHAPING }),
+    medium: await document.embedFont(source.medium, { subset: true, customName: 'WorkSans-Medium', features: PLAIN_SHAPING }),
   };
   const published = new Date(Date.UTC(Number(/\d{4}/.exec(record.date)?.[0] ?? 2000), 0, 1));
   document.setTitle(record.title);
