@@ -4,7 +4,16 @@ import { cp, mkdir, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { run } from './run.mjs';
+
 const require = createRequire(import.meta.url);
+
+/** The guideline documents, drawn from their outlines (skipped when already current). */
+async function guidelineDocuments() {
+  await run('npx', ['tsx', 'tools/content/generatePdfs.ts', '--out', 'public/bundle-assets', '--edition', 'all'], {
+    label: 'guideline documents',
+  });
+}
 
 /**
  * pdf.js's worker and its viewer's style sheet, with the images the sheet
@@ -23,6 +32,7 @@ export async function copyPdfJsViewerFiles(publicDir = 'public') {
 }
 
 export async function prepareAssets() {
+  await guidelineDocuments();
   await copyPdfJsViewerFiles();
 }
 

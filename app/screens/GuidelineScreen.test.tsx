@@ -6,16 +6,21 @@ import { EditionRegistry } from '../shell/EditionRegistry';
 import { emptyHeaderElement } from '../shell/headerOptions';
 import { setStatusBar } from '../shell/platform/statusBar';
 import { setAnalyticsTransport, type AnalyticsEvent, type AnalyticsTransport } from '../shell/platform/analytics';
-import { asthmaGuideline, otherGuideline, storeWithGuidelines } from '../testing/guidelineFixtures';
-import { pressAndSettle, renderGuidelinesStack, settle, stackRoutes } from '../testing/renderGuidelinesStack';
+import { maternalHealth, respiratoryCare, storeWithGuidelines } from '../testing/chapterFixtures';
+import { pressAndSettle, renderChapterStack, settle } from '../testing/chapterStack';
 import { GlyphIcon } from './GlyphIcon';
 import { screenOptions } from './GuidelineScreen';
 import { GuidelineScreenHeader } from './GuidelineScreenHeader';
 
 jest.mock('../shell/platform/statusBar', () => ({ setStatusBar: jest.fn() }));
 
+let routes: Awaited<ReturnType<typeof renderChapterStack>>['routes'];
+async function open(...args: Parameters<typeof renderChapterStack>) {
+  ({ routes } = await renderChapterStack(...args));
+}
+
 const cv = editionConfigs.cv;
-const onChapterScreen = { routes: [{ name: 'Guidelines' }, { name: 'Guideline', params: { id: asthmaGuideline.id } }] };
+const onChapterScreen = { routes: [{ name: 'Guidelines' }, { name: 'Guideline', params: { id: respiratoryCare.id } }] };
 
 /** An analytics service that records each event and answers only when told. */
 function heldAnalytics() {
@@ -78,9 +83,9 @@ describe('GuidelineScreen header', () => {
   });
 
   it('pops the chapter screen with its back arrow', async () => {
-    await renderGuidelinesStack(storeWithGuidelines([asthmaGuideline]), onChapterScreen);
+    await open(storeWithGuidelines([respiratoryCare]), onChapterScreen);
     await pressAndSettle(screen.getByTestId('header-back'));
-    expect(stackRoutes().map((route) => route.name)).toEqual(['Guidelines']);
+    expect(routes().map((route) => route.name)).toEqual(['Guidelines']);
   });
 });
 
@@ -99,15 +104,15 @@ describe('GuidelineScreenHeader', () => {
 
 describe('ChapterList', () => {
   it('shows the active guideline, not the one the id names', async () => {
-    const store = storeWithGuidelines([asthmaGuideline, otherGuideline], otherGuideline.id);
-    await renderGuidelinesStack(store, onChapterScreen);
+    const store = storeWithGuidelines([respiratoryCare, maternalHealth], maternalHealth.id);
+    await open(store, onChapterScreen);
     expect(screen.getByTestId('guideline-title')).toHaveTextContent('Maternal Health');
     expect(screen.getByText('Antenatal care')).toBeOnTheScreen();
     expect(screen.queryByText('Adult care')).toBeNull();
   });
 
   it('without an active guideline shows the title block with empty texts and no sections', async () => {
-    await renderGuidelinesStack(storeWithGuidelines([asthmaGuideline], null), onChapterScreen);
+    await open(storeWithGuidelines([respiratoryCare], null), onChapterScreen);
     expect(screen.getByTestId('guideline-title').props.children).toBe('');
     expect(screen.getByTestId('guideline-subtitle').props.children).toBe('');
     expect(screen.queryAllByTestId('chapter-section')).toHaveLength(0);
@@ -115,7 +120,7 @@ describe('ChapterList', () => {
   });
 
   it('starts with every section closed; opening one shows a card per chapter, sub-chapters only where there are some', async () => {
-    await renderGuidelinesStack(storeWithGuidelines([asthmaGuideline]), onChapterScreen);
+    await open(storeWithGuidelines([respiratoryCare]), onChapterScreen);
     expect(screen.getAllByTestId('chapter-section')).toHaveLength(3);
     expect(screen.queryAllByTestId('chapter-card')).toHaveLength(0);
 
@@ -133,8 +138,8 @@ describe('ChapterList', () => {
   });
 
   it('flips a bookmark and its glyph from the card, leaving open sections open', async () => {
-    const store = storeWithGuidelines([asthmaGuideline]);
-    await renderGuidelinesStack(store, onChapterScreen);
+    const store = storeWithGuidelines([respiratoryCare]);
+    await open(store, onChapterScreen);
     await pressAndSettle(section('Adult care'));
     await pressAndSettle(section('Appendix'));
     const chapterFlag = () => store.getState().guidelines.data[7]!.chapters[0]!.chapters[2]!.bookmarked;
@@ -160,8 +165,8 @@ describe('a chapter press', () => {
     ['an entry at page 0', 'Appendix', 'Dosing tables', 0, 'Respiratory Care - Appendix - Dosing tables'],
   ])('on %s sends the event, then opens the viewer once the call has completed', async (_case, sectionTitle, title, page, chapterTitle) => {
     const analytics = heldAnalytics();
-    const store = storeWithGuidelines([asthmaGuideline]);
-    await renderGuidelinesStack(store, onChapterScreen);
+    const store = storeWithGuidelines([respiratoryCare]);
+    await open(store, onChapterScreen);
     await pressAndSettle(section(sectionTitle));
     await pressAndSettle(screen.getByText(title));
 
@@ -171,10 +176,10 @@ describe('a chapter press', () => {
         params: { guideline_id: 7, section_title: `Respiratory Care - ${sectionTitle}`, chapter_title: chapterTitle, page },
       },
     ]);
-    expect(stackRoutes().at(-1)?.name).toBe('Guideline');
+    expect(routes().at(-1)?.name).toBe('Guideline');
 
     await answer(analytics.answers[0]!);
-    const top = stackRoutes().at(-1);
+    const top = routes().at(-1);
     expect(top).toEqual({ name: 'Pdf', params: { guideline: store.getState().guidelines.data[7], page, mode: 'list' } });
   });
 
@@ -185,20 +190,20 @@ describe('a chapter press', () => {
     }],
   ])('still opens the viewer when the analytics call %s', async (_case, transport) => {
     setAnalyticsTransport(transport);
-    await renderGuidelinesStack(storeWithGuidelines([asthmaGuideline]), onChapterScreen);
+    await open(storeWithGuidelines([respiratoryCare]), onChapterScreen);
     await pressAndSettle(section('Adult care'));
     await pressAndSettle(screen.getByText('Cough '));
-    expect(stackRoutes().at(-1)).toMatchObject({ name: 'Pdf', params: { page: 20, mode: 'list' } });
+    expect(routes().at(-1)).toMatchObject({ name: 'Pdf', params: { page: 20, mode: 'list' } });
   });
 
   it('makes each press’s own navigation when a second press comes before the first call completed', async () => {
     const analytics = heldAnalytics();
-    await renderGuidelinesStack(storeWithGuidelines([asthmaGuideline]), onChapterScreen);
+    await open(storeWithGuidelines([respiratoryCare]), onChapterScreen);
     await pressAndSettle(section('Adult care'));
     await pressAndSettle(screen.getByText('Asthma'));
     await pressAndSettle(screen.getByText('Acute asthma'));
     expect(analytics.events.map((event) => event.params?.page)).toEqual([14, 15]);
-    const shown = () => stackRoutes().map((route) => [route.name, (route.params as { page?: number } | undefined)?.page]);
+    const shown = () => routes().map((route) => [route.name, (route.params as { page?: number } | undefined)?.page]);
 
     await answer(analytics.answers[0]!);
     expect(shown().at(-1)).toEqual(['Pdf', 14]);
@@ -214,12 +219,12 @@ describe('a chapter press', () => {
 
 describe('the search button', () => {
   it('turns the same chapter screen into its search view, stacking no second one', async () => {
-    await renderGuidelinesStack(storeWithGuidelines([asthmaGuideline]), onChapterScreen);
+    await open(storeWithGuidelines([respiratoryCare]), onChapterScreen);
     expect(setStatusBar).toHaveBeenLastCalledWith(cv.THEME_COLOUR);
     jest.mocked(setStatusBar).mockClear();
     await pressAndSettle(screen.getByTestId('header-search'));
 
-    expect(stackRoutes()).toEqual([
+    expect(routes()).toEqual([
       { name: 'Guidelines', params: undefined },
       { name: 'Guideline', params: { id: 7, mode: 'search' } },
     ]);
@@ -231,6 +236,6 @@ describe('the search button', () => {
 
     // Nothing switches back: the back arrow leaves the chapter screen.
     await pressAndSettle(screen.getByTestId('header-back'));
-    expect(stackRoutes().map((route) => route.name)).toEqual(['Guidelines']);
+    expect(routes().map((route) => route.name)).toEqual(['Guidelines']);
   });
 });

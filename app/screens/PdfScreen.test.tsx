@@ -4,8 +4,8 @@ import { editionConfigs } from '../shell/editionConfigs';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { setStatusBar } from '../shell/platform/statusBar';
 import type { GuidelineRecord } from '../state/guidelineTypes';
-import { asthmaGuideline, storeWithGuidelines } from '../testing/guidelineFixtures';
-import { pressAndSettle, renderGuidelinesStack, stackRoutes } from '../testing/renderGuidelinesStack';
+import { respiratoryCare, storeWithGuidelines } from '../testing/chapterFixtures';
+import { pressAndSettle, renderChapterStack } from '../testing/chapterStack';
 import type { PdfViewProps } from './pdf/PdfViewProps';
 import { startupWindowWidth } from './pdf/startupWindowWidth';
 import { screenOptions } from './PdfScreen';
@@ -17,6 +17,11 @@ jest.mock('./pdf/PdfView', () => {
 });
 // eslint-disable-next-line import/first -- the mocked module, after its mock
 import { PdfView } from './pdf/PdfView';
+
+let routes: Awaited<ReturnType<typeof renderChapterStack>>['routes'];
+async function open(...args: Parameters<typeof renderChapterStack>) {
+  ({ routes } = await renderChapterStack(...args));
+}
 
 const cv = editionConfigs.cv;
 
@@ -42,8 +47,8 @@ beforeEach(() => {
 
 describe('PdfScreen', () => {
   it('hands the view the packaged document by its unescaped name, the page, scale 1 and vertical pages', async () => {
-    const guideline = { ...asthmaGuideline, pdf_url: 'Standard Treatment Guidelines & Essential Medicines List 2020.pdf' };
-    await renderGuidelinesStack(storeWithGuidelines([guideline]), viewerOpenedWith(guideline, 438, 'list'));
+    const guideline = { ...respiratoryCare, pdf_url: 'Standard Treatment Guidelines & Essential Medicines List 2020.pdf' };
+    await open(storeWithGuidelines([guideline]), viewerOpenedWith(guideline, 438, 'list'));
     expect(lastViewProps()).toMatchObject({
       source: { uri: 'bundle-assets://Standard Treatment Guidelines & Essential Medicines List 2020.pdf', cache: false },
       page: 438,
@@ -56,42 +61,42 @@ describe('PdfScreen', () => {
   });
 
   it('hands a page of 0 on as 0', async () => {
-    await renderGuidelinesStack(storeWithGuidelines([asthmaGuideline]), viewerOpenedWith(asthmaGuideline, 0, 'list'));
+    await open(storeWithGuidelines([respiratoryCare]), viewerOpenedWith(respiratoryCare, 0, 'list'));
     expect(lastViewProps().page).toBe(0);
   });
 
   it('goes back with its back arrow', async () => {
-    await renderGuidelinesStack(storeWithGuidelines([asthmaGuideline]), viewerOpenedWith(asthmaGuideline, 14, 'list'));
+    await open(storeWithGuidelines([respiratoryCare]), viewerOpenedWith(respiratoryCare, 14, 'list'));
     await pressAndSettle(screen.getByTestId('header-back'));
-    expect(stackRoutes().map((route) => route.name)).toEqual(['Guidelines', 'Guideline']);
+    expect(routes().map((route) => route.name)).toEqual(['Guidelines', 'Guideline']);
   });
 
   it.each([
     ['the chapter list ("list")', 'list' as const, {}],
     ['a bookmark (no mode)', undefined, {}],
   ])('opened from %s, the search button turns the chapter screen beneath into its search view', async (_case, mode, chapterParams) => {
-    await renderGuidelinesStack(storeWithGuidelines([asthmaGuideline]), viewerOpenedWith(asthmaGuideline, 14, mode, chapterParams));
+    await open(storeWithGuidelines([respiratoryCare]), viewerOpenedWith(respiratoryCare, 14, mode, chapterParams));
     await pressAndSettle(screen.getByTestId('header-search'));
-    expect(stackRoutes()).toEqual([
+    expect(routes()).toEqual([
       { name: 'Guidelines', params: undefined },
-      { name: 'Guideline', params: { id: asthmaGuideline.id, mode: 'search' } },
+      { name: 'Guideline', params: { id: respiratoryCare.id, mode: 'search' } },
     ]);
     expect(screen.getByTestId('guideline-search')).toBeOnTheScreen();
   });
 
   it('opened from the search view, the search button only closes the viewer', async () => {
-    const fromSearch = viewerOpenedWith(asthmaGuideline, 14, 'search', { mode: 'search' });
-    await renderGuidelinesStack(storeWithGuidelines([asthmaGuideline]), fromSearch);
+    const fromSearch = viewerOpenedWith(respiratoryCare, 14, 'search', { mode: 'search' });
+    await open(storeWithGuidelines([respiratoryCare]), fromSearch);
     await pressAndSettle(screen.getByTestId('header-search'));
-    expect(stackRoutes()).toEqual([
+    expect(routes()).toEqual([
       { name: 'Guidelines', params: undefined },
-      { name: 'Guideline', params: { id: asthmaGuideline.id, mode: 'search' } },
+      { name: 'Guideline', params: { id: respiratoryCare.id, mode: 'search' } },
     ]);
   });
 
   it('has a search button that does nothing before the screen has first been shown', () => {
     const navigation = { goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
-    const options = screenOptions({ navigation, route: { params: { guideline: asthmaGuideline, page: 3, mode: 'list' } } } as never);
+    const options = screenOptions({ navigation, route: { params: { guideline: respiratoryCare, page: 3, mode: 'list' } } } as never);
     const button = options.headerRight!({ canGoBack: true } as never) as { props: { onPress: () => void } };
     act(() => button.props.onPress());
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-// E2E_PORT_BASE moves the three servers, so that two checkouts can run their tests side by side.
+// E2E_PORT_BASE lets two checkouts run their end-to-end tests at the same time.
 const portBase = Number(process.env.E2E_PORT_BASE ?? 8480);
 
 /** The exported web builds the end-to-end tests run against, one per edition. */
