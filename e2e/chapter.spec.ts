@@ -5,7 +5,7 @@ import {
   bookmarkGlyph,
   chapterCard,
   collectPageErrors,
-  expectPageWithTitle,
+  expectEntryPage,
   headerButton,
   openGuideline,
   openShelf,
@@ -42,7 +42,7 @@ test.describe('chapter list and viewer', () => {
     const errors = collectPageErrors(page);
     const entries = outlineEntries(packagedGuideline(1));
     const subChapter = firstEntry(entries, (entry) => entry.isSubChapter && entry.chapter.title !== 'View whole chapter');
-    const chapter = firstEntry(entries, (entry) => !entry.isSubChapter && entry.section === subChapter.section);
+    const chapter = firstEntry(entries, (entry) => !entry.isSubChapter && entry.section === subChapter.section && entry.entry.title !== 'View whole chapter');
 
     await openShelf(page);
     await openGuideline(page, 1);
@@ -54,14 +54,14 @@ test.describe('chapter list and viewer', () => {
     await page.screenshot({ path: 'test-results/screens/chapter-list-open.png' });
 
     await pressEntry(page, chapter);
-    await expectPageWithTitle(page, chapter.entry.page, chapter.entry.title);
+    await expectEntryPage(page, chapter);
     await page.screenshot({ path: 'test-results/screens/chapter-viewer.png' });
 
     await headerButton(page, 'back').click();
     // The section is still open under the viewer that was closed.
     await expect(chapterCard(page, subChapter.chapter.title)).toBeVisible();
     await pressEntry(page, subChapter);
-    await expectPageWithTitle(page, subChapter.entry.page, subChapter.entry.title);
+    await expectEntryPage(page, subChapter);
     await page.screenshot({ path: 'test-results/screens/chapter-viewer-sub-chapter.png' });
     expect(errors).toEqual([]);
   });
@@ -94,7 +94,7 @@ test.describe('chapter list and viewer', () => {
     await openGuideline(page, 22);
     await sectionRow(page, last.section.title).click();
     await pressEntry(page, last);
-    await expectPageWithTitle(page, last.entry.page, last.entry.title);
+    await expectEntryPage(page, last);
     expect((await renderedPages(page)).length).toBeLessThan(6);
     await page.screenshot({ path: 'test-results/screens/chapter-viewer-id22.png' });
   });

@@ -1,17 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { emptyHeaderElement, headerBackground, type HeaderOptionsFactory } from '../shell/headerOptions';
 import { navigateInStack } from '../shell/navigation';
-import { setStatusBar } from '../shell/platform/statusBar';
 import type { GuidelinesStackParamList } from '../shell/routes';
 import { ChapterList } from './ChapterList';
 import { BackArrowButton, SearchIconButton } from './GuidelineHeaderButtons';
 import { GuidelineSearch } from './GuidelineSearch';
 import { preparePdfView } from './pdf/PdfView';
+import { useStatusBar } from './useStatusBar';
 
 type Props = StackScreenProps<GuidelinesStackParamList, 'Guideline'>;
 
@@ -43,7 +42,7 @@ export default function GuidelineScreen({ navigation, route }: Props) {
     navigation.setParams({ navigateToSearch: () => navigateInStack(navigation, 'Guideline', { id, mode: 'search' }) });
   }, [navigation, id]);
 
-  useFocusEffect(useCallback(() => setStatusBar(edition.THEME_COLOUR), [edition]));
+  useStatusBar(edition.THEME_COLOUR);
 
   // Every road from here leads to the viewer: have it ready before a chapter is pressed.
   useEffect(preparePdfView, []);

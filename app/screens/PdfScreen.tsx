@@ -1,17 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { headerBackground, type HeaderOptionsFactory } from '../shell/headerOptions';
 import { navigateInStack } from '../shell/navigation';
-import { setStatusBar } from '../shell/platform/statusBar';
 import type { GuidelinesStackParamList } from '../shell/routes';
 import { BackArrowButton, SearchIconButton } from './GuidelineHeaderButtons';
 import { packagedDocumentUri } from './pdf/packagedDocument';
 import { PdfView } from './pdf/PdfView';
 import { startupWindowWidth } from './pdf/startupWindowWidth';
+import { useStatusBar } from './useStatusBar';
 
 type Props = StackScreenProps<GuidelinesStackParamList, 'Pdf'>;
 
@@ -47,7 +46,7 @@ export default function PdfScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(useCallback(() => setStatusBar(THEME_COLOUR), [THEME_COLOUR]));
+  useStatusBar(THEME_COLOUR);
 
   const source = useMemo(() => ({ uri: packagedDocumentUri(guideline.pdf_url), cache: false }), [guideline.pdf_url]);
 

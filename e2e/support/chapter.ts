@@ -31,6 +31,14 @@ export function outlineEntries(record: GuidelineRecord): OutlineEntry[] {
   );
 }
 
+/**
+ * The heading a document shows on an entry's page: its title, but for the
+ * "View whole chapter" entry that opens a section, the section's title.
+ */
+export function headingOnPage({ section, entry }: OutlineEntry): string {
+  return section.chapters[0] === entry && entry.title === 'View whole chapter' ? section.title : entry.title;
+}
+
 /** Starts the app (the cv build unless told) and comes to the shelf, through the welcome screen when it shows. */
 export async function openShelf(page: Page, url = buildUrl('cv')): Promise<void> {
   await page.goto(url);
@@ -102,11 +110,12 @@ export async function pageText(page: Page, pageNumber: number): Promise<string> 
   return withoutWhitespace((await textLayer.textContent()) ?? '');
 }
 
-/** Checks that the viewer shows a page whose text holds a title. */
-export async function expectPageWithTitle(page: Page, pageNumber: number, title: string): Promise<void> {
+/** Checks that the viewer shows an entry's page, the one whose text holds the entry's heading. */
+export async function expectEntryPage(page: Page, outlineEntry: OutlineEntry): Promise<void> {
+  const pageNumber = outlineEntry.entry.page;
   await waitForPaintedPage(page, pageNumber);
   await expect.poll(() => shownPage(page)).toBe(pageNumber);
-  expect(await pageText(page, pageNumber)).toContain(withoutWhitespace(title));
+  expect(await pageText(page, pageNumber)).toContain(withoutWhitespace(headingOnPage(outlineEntry)));
 }
 
 /** The bookmark glyph a chapter card shows: its code point and colour. */

@@ -4,7 +4,9 @@
 // Run: npx tsx tools/bench/pdfBenchmark.ts [--runs 5]
 //   (a) a press on the chapter at page 438 of id 22 until that page is painted;
 //   (b) pdf.js alone rendering that page of that file in the same browser, as
-//       the app's viewer would size it: the limit for (a);
+//       the app's viewer would size it: the limit for (a); (b') the same from
+//       the moment the library is loaded and its worker started, as the app
+//       has them by the time a chapter is pressed;
 //   (c) a tile press until the chapter list of the edition's largest outline is drawn.
 // Every run starts from an empty browser cache.
 import { execFileSync } from 'node:child_process';
@@ -98,13 +100,23 @@ async function timeChapterPress(browser: Browser): Promise<{ ms: number; pages: 
   return { ms, pages };
 }
 
-/** (b): a page that loads pdf.js and renders one page to a canvas of the viewer's width. */
-function bareRenderPage(documentUrl: string, pageNumber: number, cssWidth: number): string {
+/**
+ * (b): a page that loads pdf.js and renders one page to a canvas of the
+ * viewer's width. Timed from the start, or (`warm`) from the moment the
+ * library is loaded and its worker running, as the app has them when a
+ * chapter is pressed.
+ */
+function bareRenderPage(documentUrl: string, pageNumber: number, cssWidth: number, warm: boolean): string {
   return `<!doctype html><meta charset="utf-8"><body style="margin:0"><canvas id="page"></canvas><script type="module">
-const startedAt = performance.now();
+let startedAt = performance.now();
 const pdfjs = await import('/pdfjs/pdf.min.mjs');
 pdfjs.GlobalWorkerOptions.workerSrc = '/pdfjs/pdf.worker.min.mjs';
-const pdf = await pdfjs.getDocument(${JSON.stringify(documentUrl)}).promise;
+const worker = new pdfjs.PDFWorker();
+if (${warm}) {
+  await worker.promise;
+  startedAt = performance.now();
+}
+const pdf = await pdfjs.getDocument({ url: ${JSON.stringify(documentUrl)}, worker }).promise;
 const page = await pdf.getPage(${pageNumber});
 const scale = ${cssWidth} / page.getViewport({ scale: 1 }).width;
 const viewport = page.getViewport({ scale: scale * devicePixelRatio });
@@ -128,7 +140,8 @@ function startBareServer(): Promise<Server> {
     try {
       if (url.pathname === '/bare.html') {
         const width = Number(url.searchParams.get('width'));
-        send('text/html', bareRenderPage(url.searchParams.get('document') ?? '', Number(url.searchParams.get('page')), width));
+        const warm = url.searchParams.get('warm') === 'true';
+        send('text/html', bareRenderPage(url.searchParams.get('document') ?? '', Number(url.searchParams.get('page')), width, warm));
       } else if (url.pathname.startsWith('/pdfjs/')) {
         send('text/javascript', readFileSync(path.join(pdfjsBuild, path.basename(url.pathname))));
       } else if (url.pathname.startsWith('/bundle-assets/')) {
@@ -143,12 +156,12 @@ function startBareServer(): Promise<Server> {
   return new Promise((resolve) => server.listen(BARE_PORT, '127.0.0.1', () => resolve(server)));
 }
 
-async function timeBareRender(browser: Browser, pageWidth: number): Promise<number> {
+async function timeBareRender(browser: Browser, pageWidth: number, warm: boolean): Promise<number> {
   const record = packagedGuideline(TARGET_ID);
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const documentUrl = `/bundle-assets/${encodeURIComponent(record.pdf_url)}`;
-  await page.goto(`http://127.0.0.1:${BARE_PORT}/bare.html?document=${encodeURIComponent(documentUrl)}&page=${TARGET_PAGE}&width=${pageWidth}`);
+  await page.goto(`http://127.0.0.1:${BARE_PORT}/bare.html?document=${encodeURIComponent(documentUrl)}&page=${TARGET_PAGE}&width=${pageWidth}&warm=${warm}`);
   const ms = await elapsedSinceClick(page);
   await context.close();
   return ms;
@@ -201,10 +214,12 @@ async function main() {
     const pageWidth = await viewerPageWidth(browser);
     const press: { ms: number; pages: number }[] = [];
     const bare: number[] = [];
+    const bareWarm: number[] = [];
     const tile: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       press.push(await timeChapterPress(browser));
-      bare.push(await timeBareRender(browser, pageWidth));
+      bare.push(await timeBareRender(browser, pageWidth, false));
+      bareWarm.push(await timeBareRender(browser, pageWidth, true));
       tile.push(await timeTilePress(browser, largest));
     }
     const a = median(press.map((run) => run.ms));
@@ -214,6 +229,8 @@ async function main() {
     console.log(`    pages drawn by the viewer: ${press.map((run) => run.pages).join(', ')}`);
     console.log(`(b) pdf.js alone, same page at ${pageWidth} CSS px wide (library, worker, document, render): ${figures(bare)}`);
     console.log(`    (a)/(b) = ${(a / b).toFixed(2)}`);
+    console.log(`(b') the same, timed once the library is loaded and its worker running (document, render): ${figures(bareWarm)}`);
+    console.log(`    (a)/(b') = ${(a / median(bareWarm)).toFixed(2)}`);
     console.log(`(c) tile press → chapter list of id ${largest.id} (${largest.chapters.length} sections, ${nodeCount(largest.chapters)} nodes) drawn: ${figures(tile)}`);
   } finally {
     await browser.close();
