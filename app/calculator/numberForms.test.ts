@@ -1,4 +1,4 @@
-import { oneDecimalHalfUp, shortestDecimal, wholeNumberHalfUp } from './resultNumberForms';
+import { oneDecimalHalfUp, shortestDecimal, wholeNumberHalfUp } from './numberForms';
 
 describe('the results screen’s number forms', () => {
   it.each([

@@ -1,4 +1,4 @@
-// Number forms of the results screen. Rounding works on decimal digits, not on
+// Number forms of the calculator's screens. Rounding works on decimal digits, not on
 // the binary double: an ideal body weight of 70.25 must show 70.3, and
 // 45.5 + 0.9 × 8.5 = 53.15, which the double holds as 53.1499999…, must show
 // 53.2 where toFixed(1) gives 53.1.
@@ -29,7 +29,7 @@ export function oneDecimalHalfUp(value: number | undefined): string {
   return value === undefined || !Number.isFinite(value) ? '-' : roundHalfUp(value, 1);
 }
 
-/** A weight as the section holds it, in its shortest decimal form (70, 72.5). */
+/** A number as the section holds it, in its shortest decimal form (70, 72.5); an entry as typed; nothing as empty. */
 export function shortestDecimal(value: number | string | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
