@@ -75,7 +75,8 @@ export function FormDropdownField<Value extends string | number>({
           editable={false}
           error={message !== undefined}
           theme={fieldTheme}
-          right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
+          // Transparent: the kit's old-style icon button would otherwise sit on a white disc.
+          right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} containerColor="transparent" />}
         />
       </View>
     </Pressable>
