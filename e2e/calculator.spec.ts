@@ -13,17 +13,12 @@ import {
   shownResults,
   textInput,
   typeInto,
-  type PatientEntries,
 } from './support/calculator';
+import { WORKED_EXAMPLES } from '../app/calculator/testing/workedExamples';
 
 const corvane = { BASE_COLOUR: '#2e2f3b', THEME_COLOUR: '#1357ae' };
 // The UI kit's error colour (its default light theme).
 const ERROR_COLOUR = '#b00020';
-
-const NOTE = ['Note: Choose the lower result'];
-const HIGH_CLEARANCE = 'Calculated creatinine clearance is greater than 120mL/min. Please check units for serum creatinine.';
-const NO_HEIGHT = 'A result based on ideal body weight is unavailable as no height entered';
-const TALL_HEIGHT = 'A result based on ideal body weight is unavailable as the height is over 220cm';
 
 const TEXT_FIELDS = ['age-field', 'weight-field', 'height-field', 'serum-creatinine-field'];
 const DROPDOWNS = ['sex-field', 'units-field'];
@@ -43,87 +38,12 @@ async function expectEmptyForm(page: Page): Promise<void> {
   }
 }
 
-// Every worked example of the calculation, typed and picked as a practitioner
-// would, and the results screen exactly as it must read. A unit left out stays
-// at the form's micromoles/L; a height left out is not entered.
-const workedExamples: { name: string; patient: PatientEntries; shown: Awaited<ReturnType<typeof shownResults>> }[] = [
-  {
-    name: 'male, 40 years, 70 kg, 175 cm, 100 micromoles/L',
-    patient: { sex: 'Male', age: '40', weight: '70', height: '175', creatinine: '100' },
-    shown: {
-      note: NOTE,
-      warnings: null,
-      actual: ['86mL/minute', 'Using actual body weight (70kg)'],
-      ideal: ['87mL/minute', 'Adjusted for ideal body weight (70.7kg)'],
-    },
-  },
-  {
-    name: 'female, 60 years, 60 kg, 160 cm, 1.0 milligrams/dL',
-    patient: { sex: 'Female', age: '60', weight: '60', height: '160', creatinine: '1.0', units: 'milligrams/dL' },
-    shown: {
-      note: NOTE,
-      warnings: null,
-      actual: ['57mL/minute', 'Using actual body weight (60kg)'],
-      ideal: ['50mL/minute', 'Adjusted for ideal body weight (52.7kg)'],
-    },
-  },
-  {
-    name: 'female, 25 years, 60 kg, no height, 0.05 millimoles/L',
-    patient: { sex: 'Female', age: '25', weight: '60', creatinine: '0.05', units: 'millimoles/L' },
-    shown: {
-      note: null,
-      warnings: ['WARNING', HIGH_CLEARANCE, NO_HEIGHT],
-      actual: ['144mL/minute', 'Using actual body weight (60kg)'],
-      ideal: ['-mL/minute', 'Adjusted for ideal body weight (-kg)'],
-    },
-  },
-  {
-    name: 'male, 30 years, 80 kg, 152 cm, 90 micromoles/L',
-    patient: { sex: 'Male', age: '30', weight: '80', height: '152', creatinine: '90' },
-    shown: {
-      note: NOTE,
-      warnings: ['WARNING', HIGH_CLEARANCE],
-      actual: ['120mL/minute', 'Using actual body weight (80kg)'],
-      ideal: ['75mL/minute', 'Adjusted for ideal body weight (50.0kg)'],
-    },
-  },
-  {
-    name: 'male, 30 years, 111 kg, 230 cm, 125 micromoles/L',
-    patient: { sex: 'Male', age: '30', weight: '111', height: '230', creatinine: '125', units: 'micromoles/L' },
-    shown: {
-      note: null,
-      warnings: ['WARNING', TALL_HEIGHT],
-      actual: ['120mL/minute', 'Using actual body weight (111kg)'],
-      ideal: ['-mL/minute', 'Adjusted for ideal body weight (-kg)'],
-    },
-  },
-  {
-    name: 'female, 50 years, 70 kg, 220 cm, 0.08 millimoles/L',
-    patient: { sex: 'Female', age: '50', weight: '70', height: '220', creatinine: '0.08', units: 'millimoles/L' },
-    shown: {
-      note: NOTE,
-      warnings: null,
-      actual: ['82mL/minute', 'Using actual body weight (70kg)'],
-      ideal: ['125mL/minute', 'Adjusted for ideal body weight (106.7kg)'],
-    },
-  },
-  {
-    name: 'male, 174.5 cm, 72,5 kg typed with a decimal comma: an ideal weight of 70.25 shows 70.3',
-    patient: { sex: 'Male', age: '40', weight: '72,5', height: '174.5', creatinine: '100' },
-    shown: {
-      note: NOTE,
-      warnings: null,
-      actual: ['89mL/minute', 'Using actual body weight (72.5kg)'],
-      ideal: ['86mL/minute', 'Adjusted for ideal body weight (70.3kg)'],
-    },
-  },
-];
-
 test.describe('calculator: the worked examples on the results screen', () => {
-  for (const [index, example] of workedExamples.entries()) {
+  // Typed and picked as a practitioner would; the results screen must read exactly so.
+  for (const [index, example] of WORKED_EXAMPLES.entries()) {
     test(example.name, async ({ page }) => {
       await openCalculator(page);
-      await enterPatient(page, example.patient);
+      await enterPatient(page, example.entries);
       await calculate(page);
       expect(await shownResults(page)).toEqual(example.shown);
       await screenshot(page, `calculator-results-${index + 1}`);
@@ -246,7 +166,7 @@ test.describe('calculator: between the screens', () => {
 
   test('after a calculation, a tab press brings back the empty form', async ({ page }) => {
     await openCalculator(page);
-    await enterPatient(page, workedExamples[0]!.patient);
+    await enterPatient(page, WORKED_EXAMPLES[0]!.entries);
     await calculate(page);
     await expect(resultScreen(page)).toBeVisible();
     await tabButton(page, 'Guidelines').click();
@@ -256,7 +176,7 @@ test.describe('calculator: between the screens', () => {
     await expectEmptyForm(page);
 
     // Pressing the Calculator tab while the results show does the same.
-    await enterPatient(page, workedExamples[0]!.patient);
+    await enterPatient(page, WORKED_EXAMPLES[0]!.entries);
     await calculate(page);
     await expect(resultScreen(page)).toBeVisible();
     await tabButton(page, 'Calculator').click();
@@ -266,10 +186,10 @@ test.describe('calculator: between the screens', () => {
 
   test('Info opens from the results, and "Okay" returns to the same results', async ({ page }) => {
     await openCalculator(page);
-    await enterPatient(page, workedExamples[2]!.patient);
+    await enterPatient(page, WORKED_EXAMPLES[2]!.entries);
     await calculate(page);
     const before = await shownResults(page);
-    expect(before).toEqual(workedExamples[2]!.shown);
+    expect(before).toEqual(WORKED_EXAMPLES[2]!.shown);
     await page.getByTestId('calculator-info-button').last().click();
     const info = page.getByTestId('info-screen');
     await expect(info).toBeVisible();

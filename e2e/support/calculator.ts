@@ -1,16 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import type { PatientEntries, ShownResults } from '../../app/calculator/testing/workedExamples';
 import { openApp, tabButton } from './app';
-
-/** The patient's entries as a practitioner types and picks them; an entry left out is not touched. */
-export interface PatientEntries {
-  sex?: 'Male' | 'Female';
-  age?: string;
-  weight?: string;
-  height?: string;
-  creatinine?: string;
-  units?: 'micromoles/L' | 'millimoles/L' | 'milligrams/dL';
-}
 
 export const calculatorScreen = (page: Page): Locator => page.getByTestId('calculator-screen');
 export const resultScreen = (page: Page): Locator => page.getByTestId('calculator-result-screen');
@@ -64,7 +55,7 @@ export async function enterPatient(page: Page, entries: PatientEntries): Promise
 }
 
 /** What the results screen shows, block by block, as its texts read. */
-export async function shownResults(page: Page) {
+export async function shownResults(page: Page): Promise<ShownResults> {
   const screen = resultScreen(page);
   await expect(screen).toBeVisible();
   const texts = async (testID: string) => {
@@ -74,8 +65,8 @@ export async function shownResults(page: Page) {
   return {
     note: await texts('result-note'),
     warnings: await texts('result-warnings'),
-    actual: await texts('result-actual'),
-    ideal: await texts('result-ideal'),
+    actual: (await texts('result-actual')) ?? [],
+    ideal: (await texts('result-ideal')) ?? [],
   };
 }
 
