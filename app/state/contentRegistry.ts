@@ -10,17 +10,23 @@ import {
 import { EditionRegistry } from '../shell/EditionRegistry';
 import type { GuidelineRecord, GuidelinesIndex } from './guidelineTypes';
 
+/** The packaged content keys records and covers by id, as a map or as a plain record. */
+type ById<T> = ReadonlyMap<number, T> | Readonly<Record<number, T>>;
+
+const valuesOf = <T>(source: ById<T>): T[] => (source instanceof Map ? [...source.values()] : Object.values(source));
+
+const entriesOf = <T>(source: ById<T>): [number, T][] =>
+  source instanceof Map ? [...source.entries()] : Object.entries(source).map(([id, value]) => [Number(id), value as T]);
+
 /**
  * Every packaged guideline of all three editions, by id, and its cover. Built
  * once when the module loads; it reads no edition.
  */
 export const guidelineRecords: ReadonlyMap<number, GuidelineRecord> = new Map(
-  Object.values(packagedRecords).map((record) => [record.id, record]),
+  valuesOf<GuidelineRecord>(packagedRecords).map((record) => [record.id, record]),
 );
 
-export const coverImages: ReadonlyMap<number, ImageSourcePropType> = new Map(
-  Object.entries(packagedCovers).map(([id, cover]) => [Number(id), cover]),
-);
+export const coverImages: ReadonlyMap<number, ImageSourcePropType> = new Map(entriesOf<ImageSourcePropType>(packagedCovers));
 
 const indexesByFlavor: Readonly<Record<string, GuidelinesIndex>> = {
   marelia: mareliaGuidelinesIndex,
