@@ -184,6 +184,19 @@ test.describe('calculator: between the screens', () => {
     await expectEmptyForm(page);
   });
 
+  test('after a restart, the values of the last calculation do not show again', async ({ page }) => {
+    await openCalculator(page);
+    await enterPatient(page, WORKED_EXAMPLES[1]!.entries);
+    await calculate(page);
+    expect(await shownResults(page)).toEqual(WORKED_EXAMPLES[1]!.shown);
+    // The section is saved with the store: the restart restores it.
+    await expect.poll(() => page.evaluate(() => Object.values(localStorage).join(' '))).toMatch(/serumCreatinine\W+1\W.*age\W+60\W.*female/);
+    await page.reload();
+    await tabButton(page, 'Calculator').click();
+    await expect(calculatorScreen(page)).toBeVisible();
+    await expectEmptyForm(page);
+  });
+
   test('Info opens from the results, and "Okay" returns to the same results', async ({ page }) => {
     await openCalculator(page);
     await enterPatient(page, WORKED_EXAMPLES[2]!.entries);
