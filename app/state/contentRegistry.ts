@@ -10,23 +10,13 @@ import {
 import { EditionRegistry } from '../shell/EditionRegistry';
 import type { GuidelineRecord, GuidelinesIndex } from './guidelineTypes';
 
-/** The packaged content keys records and covers by id, as a map or as a plain record. */
-type ById<T> = ReadonlyMap<number, T> | Readonly<Record<number, T>>;
-
-const valuesOf = <T>(source: ById<T>): T[] => (source instanceof Map ? [...source.values()] : Object.values(source));
-
-const entriesOf = <T>(source: ById<T>): [number, T][] =>
-  source instanceof Map ? [...source.entries()] : Object.entries(source).map(([id, value]) => [Number(id), value as T]);
-
 /**
- * Every packaged guideline of all three editions, by id, and its cover. Built
- * once when the module loads; it reads no edition.
+ * Every packaged guideline of all three editions, by id, and its cover, in the
+ * registry's order. Loaded once with the module; it reads no edition.
  */
-export const guidelineRecords: ReadonlyMap<number, GuidelineRecord> = new Map(
-  valuesOf<GuidelineRecord>(packagedRecords).map((record) => [record.id, record]),
-);
+export const guidelineRecords: ReadonlyMap<number, GuidelineRecord> = packagedRecords;
 
-export const coverImages: ReadonlyMap<number, ImageSourcePropType> = new Map(entriesOf<ImageSourcePropType>(packagedCovers));
+export const coverImages: ReadonlyMap<number, ImageSourcePropType> = packagedCovers;
 
 const indexesByFlavor: Readonly<Record<string, GuidelinesIndex>> = {
   marelia: mareliaGuidelinesIndex,

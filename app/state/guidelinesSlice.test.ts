@@ -132,7 +132,7 @@ describe('toggleBookmark', () => {
     const store = makeTestStore();
     await store.dispatch(fetchGuidelines());
     store.dispatch(toggleBookmark(address('Cardiovascular ', 'Hypertension  ')));
-    expect(packagedContentFixture.packagedRecords[1]?.chapters[0]?.chapters[1]).not.toHaveProperty('bookmarked');
+    expect(packagedContentFixture.packagedRecords.get(1)?.chapters[0]?.chapters[1]).not.toHaveProperty('bookmarked');
     expect(hypertension.chapters[0]?.chapters[1]).not.toHaveProperty('bookmarked');
   });
 });

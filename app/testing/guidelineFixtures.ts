@@ -83,12 +83,11 @@ export const coverOf = (id: number): number => 1000 + id;
 
 /** What the packaged content module exports, for `jest.mock` of it. */
 export const packagedContentFixture = {
-  packagedRecords: Object.fromEntries(records.map((record) => [record.id, record])) as Record<number, GuidelineRecord>,
+  packagedRecords: new Map<number, GuidelineRecord>(records.map((record) => [record.id, record])),
   // Id 41 has a cover but no record; id 40 a record but no cover.
-  packagedCovers: Object.fromEntries([...records.filter((r) => r !== withoutCover).map((r) => r.id), 41].map((id) => [id, coverOf(id)])) as Record<
-    number,
-    number
-  >,
+  packagedCovers: new Map<number, number>(
+    [...records.filter((record) => record !== withoutCover).map((record) => record.id), 41].map((id) => [id, coverOf(id)]),
+  ),
   cvGuidelinesIndex: [hypertension, paediatrics, malaria].map(indexEntry),
   mareliaGuidelinesIndex: [mareliaFirst, mareliaSecond].map(indexEntry),
   tolmeraGuidelinesIndex: [tolmeraOnly].map(indexEntry),

@@ -100,10 +100,7 @@ async function main() {
     cv: content.cvGuidelinesIndex,
     tolmera: content.tolmeraGuidelinesIndex,
   };
-  // The generated content keys its records in a map; the stand-in in a plain record.
-  const records = content.packagedRecords as unknown;
-  const recordOf = (id: number) =>
-    records instanceof Map ? (records.get(id) as GuidelineRecord | undefined) : (records as Record<number, GuidelineRecord>)[id];
+  const recordOf = (id: number) => content.packagedRecords.get(id);
   const entriesOf = (flavor: string) => (indexes[flavor] ?? []).reduce((sum, entry) => sum + countEntries(recordOf(entry.id)?.chapters ?? []), 0);
   let flavor = Object.keys(indexes).sort((a, b) => entriesOf(b) - entriesOf(a))[0] ?? 'marelia';
   let source = `packaged content, edition ${flavor}`;
@@ -111,8 +108,9 @@ async function main() {
     flavor = 'marelia';
     source = 'made-up catalogue of the Marelia edition size';
     for (const record of syntheticMarelia()) {
-      content.packagedRecords[record.id] = record;
-      (content.packagedCovers as Record<number, unknown>)[record.id] = record.id;
+      // The registry is built from these maps when it first loads, below.
+      (content.packagedRecords as Map<number, GuidelineRecord>).set(record.id, record);
+      (content.packagedCovers as Map<number, unknown>).set(record.id, record.id);
       const { chapters: _outline, ...entry } = record;
       content.mareliaGuidelinesIndex.push(entry);
     }
