@@ -1,13 +1,14 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { editionConfigs } from '../shell/editionConfigs';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { emptyHeaderElement } from '../shell/headerOptions';
 import { setStatusBar } from '../shell/platform/statusBar';
-import { setAnalyticsTransport, type AnalyticsEvent, type AnalyticsTransport } from '../shell/platform/analytics';
+import { ANALYTICS_TIMEOUT_MS, setAnalyticsTransport, type AnalyticsEvent, type AnalyticsTransport } from '../shell/platform/analytics';
 import { maternalHealth, respiratoryCare, storeWithGuidelines } from '../testing/chapterFixtures';
 import { pressAndSettle, renderChapterStack, settle } from '../testing/chapterStack';
+import { passTime, runPendingTimers } from '../testing/fakeClock';
 import { GlyphIcon } from './GlyphIcon';
 import { screenOptions } from './GuidelineScreen';
 import { GuidelineScreenHeader } from './GuidelineScreenHeader';
@@ -194,6 +195,25 @@ describe('a chapter press', () => {
     await pressAndSettle(section('Adult care'));
     await pressAndSettle(screen.getByText('Cough '));
     expect(routes().at(-1)).toMatchObject({ name: 'Pdf', params: { page: 20, mode: 'list' } });
+  });
+
+  it('opens the viewer when the analytics service never answers, once the wait for it has run out', async () => {
+    setAnalyticsTransport(() => new Promise<void>(() => undefined));
+    await open(storeWithGuidelines([respiratoryCare]), onChapterScreen);
+    await pressAndSettle(section('Adult care'));
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByText('Cough '));
+      });
+      await passTime(ANALYTICS_TIMEOUT_MS - 1);
+      expect(routes().at(-1)?.name).toBe('Guideline');
+      await passTime(1);
+      await runPendingTimers();
+      expect(routes().at(-1)).toMatchObject({ name: 'Pdf', params: { page: 20, mode: 'list' } });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('makes each press’s own navigation when a second press comes before the first call completed', async () => {
