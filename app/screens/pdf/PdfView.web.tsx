@@ -1,6 +1,3 @@
-// import() of a split chunk in the exported web build goes through the chunk
-// loader that expo's own start-up installs; the app's entry does not load expo.
-import 'expo';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
