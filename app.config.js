@@ -24,8 +24,14 @@ module.exports = () => {
     backgroundColor: display.BASE_COLOUR,
     ios: { bundleIdentifier: `org.quillmere.${edition}`, supportsTablet: true },
     android: { package: `org.quillmere.${edition}` },
-    web: { bundler: 'metro', output: 'single', name: display.APP_NAME, backgroundColor: display.BASE_COLOUR },
-    plugins: [['expo-font', { fonts: [...workSansFaces, './app/screens/fonts/zef.ttf'] }]],
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: display.APP_NAME,
+      backgroundColor: display.BASE_COLOUR,
+      favicon: './app/images/appIcon@3x.png',
+    },
+    plugins: [['expo-font', { fonts: [...workSansFaces, './app/screens/fonts/zef.ttf'] }], './plugins/withAppRegistryName'],
     extra: { edition },
   };
 };

@@ -54,7 +54,7 @@ function SecondTab() {
   );
 }
 
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function renderShell() {
   render(
@@ -68,8 +68,7 @@ function renderShell() {
 }
 
 function stackOf(tab: string) {
-  const state = navigationRef.getRootState();
-  const stack = state.routes.find((route) => route.name === tab)?.state;
+  const stack = navigationRef.getRootState()?.routes.find((route) => route.name === tab)?.state;
   return stack?.routes.map((route) => ({ name: route.name, params: route.params })) ?? [];
 }
 
@@ -146,8 +145,7 @@ describe('showInTab', () => {
     expect(screen.getAllByTestId('shown').at(-1)).toHaveTextContent('Saved {}');
 
     await act(async () => press('open'));
-    const root = navigationRef.getRootState();
-    expect(root.routes[root.index]?.name).toBe('First');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Document');
     expect(stackOf('First')).toEqual([
       { name: 'Shelf', params: undefined },
       { name: 'Chapters', params: { id: 20 } },
