@@ -16,6 +16,8 @@ function makeSearchViewStyles(config: EditionConfig) {
       color: 'rgba(255, 255, 255, 0.58)',
       fontSize: 16,
       ...workSansFont('medium'),
+      // The box is drawn as above alone: no focus ring of the browser's around it.
+      outlineWidth: 0,
     },
     list: { flex: 1, backgroundColor: config.BASE_COLOUR },
     hintLayer: {
