@@ -1,8 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import type { EditionConfig } from '../../shell/EditionConfig';
 import { EditionRegistry } from '../../shell/EditionRegistry';
 import { workSansFont } from '../workSansFont';
+
+// The box looks the same focused or not, as on the phones: in the browser that
+// takes the CSS value "none", which React Native's style types do not list.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 function makeSearchViewStyles(config: EditionConfig) {
   return StyleSheet.create({
@@ -16,8 +20,7 @@ function makeSearchViewStyles(config: EditionConfig) {
       color: 'rgba(255, 255, 255, 0.58)',
       fontSize: 16,
       ...workSansFont('medium'),
-      // The box is drawn as above alone: no focus ring of the browser's around it.
-      outlineWidth: 0,
+      ...noFocusRing,
     },
     list: { flex: 1, backgroundColor: config.BASE_COLOUR },
     hintLayer: {
