@@ -149,18 +149,16 @@ test.describe('chapter search', () => {
     await pauseClock(page);
     await lastHeader.click();
     await expect(firstRow).toBeAttached();
-    await page.clock.runFor(249);
+    // However the browser keeps the view as the rows come in, start from the section's end, its first row out of sight.
+    await resultList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     const headerHeight = (await lastHeader.boundingBox())!.height;
-    const before = await placeInList(page, firstRow);
-    expect(before.belowTop < headerHeight || before.aboveBottom < 0).toBe(true);
+    const outOfSight = (place: { belowTop: number; aboveBottom: number }) => place.belowTop < headerHeight - 1 || place.aboveBottom < -1;
+    expect(outOfSight(await placeInList(page, firstRow))).toBe(true);
+    await page.clock.runFor(249);
+    expect(outOfSight(await placeInList(page, firstRow))).toBe(true);
 
     await page.clock.runFor(1);
-    await expect
-      .poll(async () => {
-        const place = await placeInList(page, firstRow);
-        return place.belowTop >= headerHeight - 1 && place.aboveBottom >= -1;
-      })
-      .toBe(true);
+    await expect.poll(async () => outOfSight(await placeInList(page, firstRow))).toBe(false);
     await page.screenshot({ path: 'test-results/screens/search-last-section-reopened.png' });
   });
 

@@ -87,8 +87,8 @@ export async function placeInList(page: Page, element: Locator): Promise<{ below
   return { belowTop: box.y - list.y, aboveBottom: list.y + list.height - (box.y + box.height) };
 }
 
-/** Stops the page's clock where it is, so that the test moves the view's timers on itself. */
+/** Stops the page's clock (a moment ahead, as it runs on meanwhile), so that the test moves the view's timers on itself. */
 export async function pauseClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  await page.clock.pauseAt(now + 100);
 }
