@@ -149,12 +149,14 @@ test.describe('chapter search', () => {
     await pauseClock(page);
     await lastHeader.click();
     await expect(firstRow).toBeAttached();
-    // However the browser keeps the view as the rows come in, start from the section's end, its first row out of sight.
+    // Once the list has drawn the rows (in batches), show the section's end, its first row out of sight,
+    // however the browser kept the view as they came in.
+    await page.clock.runFor(200);
     await resultList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     const headerHeight = (await lastHeader.boundingBox())!.height;
     const outOfSight = (place: { belowTop: number; aboveBottom: number }) => place.belowTop < headerHeight - 1 || place.aboveBottom < -1;
     expect(outOfSight(await placeInList(page, firstRow))).toBe(true);
-    await page.clock.runFor(249);
+    await page.clock.runFor(49);
     expect(outOfSight(await placeInList(page, firstRow))).toBe(true);
 
     await page.clock.runFor(1);
