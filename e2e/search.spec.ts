@@ -149,10 +149,11 @@ test.describe('chapter search', () => {
     await pauseClock(page);
     await lastHeader.click();
     await expect(firstRow).toBeAttached();
-    // Once the list has drawn the rows (in batches), show the section's end, its first row out of sight,
+    // Once the list has drawn the rows (in batches), put the first row out of sight above the view,
     // however the browser kept the view as they came in.
     await page.clock.runFor(200);
-    await resultList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    const rowBottom = (await placeInList(page, firstRow)).belowTop + (await firstRow.boundingBox())!.height;
+    await resultList(page).evaluate((list, by) => list.scrollBy({ top: by }), rowBottom + 1);
     const headerHeight = (await lastHeader.boundingBox())!.height;
     const outOfSight = (place: { belowTop: number; aboveBottom: number }) => place.belowTop < headerHeight - 1 || place.aboveBottom < -1;
     expect(outOfSight(await placeInList(page, firstRow))).toBe(true);
