@@ -6,6 +6,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { searchGuideline, type SearchResultSection } from '../../app/screens/search/searchGuideline';
 import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
 import { openApp } from './app';
+import type { EditionBuild } from './editionBuilds';
 
 /** A packaged guideline record, as the build carries it. */
 export function packagedRecord(id: number): GuidelineRecord {
@@ -37,8 +38,8 @@ export function expectedTestIds(results: SearchResultSection[]): string[] {
 }
 
 /** Starts the app, goes through the welcome screen if it shows, and opens a guideline's search view from its chapter screen. */
-export async function openSearchView(page: Page, id: number): Promise<void> {
-  await openApp(page);
+export async function openSearchView(page: Page, id: number, edition: EditionBuild['edition'] = 'cv'): Promise<void> {
+  await openApp(page, edition);
   const shelf = page.getByTestId('guidelines-screen');
   await expect(shelf.or(page.getByTestId('welcome-screen'))).toBeVisible();
   if (await page.getByTestId('welcome-screen').isVisible()) {

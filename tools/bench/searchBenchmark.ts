@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { searchGuideline } from '../../app/screens/search/searchGuideline';
-import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
+import type { GuidelineRecord } from '../../app/state/guidelineTypes';
+import { allTitles, benchTerms } from './benchTerms';
 import { syntheticLargestOutline } from './syntheticOutline';
 
 const LARGEST_ID = 20049;
@@ -19,24 +20,6 @@ function largestOutline(): { record: GuidelineRecord; source: string } {
     return { record: JSON.parse(readFileSync(path, 'utf8')) as GuidelineRecord, source: path };
   }
   return { record: syntheticLargestOutline(), source: 'synthetic outline (packaged record not present)' };
-}
-
-function allTitles(nodes: ChapterNode[]): string[] {
-  return nodes.flatMap((node) => [node.title, ...allTitles(node.chapters)]);
-}
-
-/** The word in most titles, and a word in exactly one title (the longest such), both of four letters or more. */
-function pickTerms(titles: string[]): { common: string; rare: string } {
-  const titlesPerWord = new Map<string, number>();
-  for (const title of titles) {
-    for (const word of new Set(title.toLowerCase().match(/\p{L}{4,}/gu) ?? [])) {
-      titlesPerWord.set(word, (titlesPerWord.get(word) ?? 0) + 1);
-    }
-  }
-  const words = [...titlesPerWord].filter(([word]) => !'view whole chapter'.includes(word));
-  words.sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
-  const rare = words.filter(([, count]) => count === 1).sort((a, b) => b[0].length - a[0].length || a[0].localeCompare(b[0]))[0];
-  return { common: words[0]![0], rare: (rare ?? words.at(-1)!)[0] };
 }
 
 function median(sorted: number[]): number {
@@ -61,14 +44,9 @@ function time(record: GuidelineRecord, term: string) {
 
 const { record, source } = largestOutline();
 const titles = allTitles(record.chapters);
-const { common, rare } = pickTerms(titles);
 console.log(`Outline ${record.id}: ${titles.length} entries, ${record.chapters.length} sections, from ${source}`);
 console.log(`${TIMED_CALLS} timed calls per term after ${WARM_UP_CALLS} warm-up calls (goal: median <= 0.1 ms)`);
-for (const [label, term] of [
-  ['common word', common],
-  ['rare word', rare],
-  ['in "view whole chapter"', 'whole'],
-] as const) {
+for (const [label, term] of benchTerms(record)) {
   const figures = time(record, term);
   console.log(
     `${label.padEnd(24)} ${JSON.stringify(term).padEnd(16)} listed ${String(figures.rows).padStart(3)}  ` +
