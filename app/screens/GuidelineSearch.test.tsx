@@ -10,6 +10,7 @@ import { EditionRegistry } from '../shell/EditionRegistry';
 import { setAnalyticsTransport, type AnalyticsEvent } from '../shell/platform/analytics';
 import type { GuidelinesStackParamList } from '../shell/routes';
 import type { GuidelineRecord } from '../state/guidelineTypes';
+import { setActiveGuidelineId } from '../state/guidelinesSlice';
 import { makeTestStore, type TestStore } from '../testing/makeTestStore';
 import { GuidelineSearch } from './GuidelineSearch';
 import { searchFixtureRecord } from './search/searchFixture';
@@ -33,13 +34,14 @@ let store: TestStore;
 let record: GuidelineRecord;
 let analyticsEvents: AnalyticsEvent[];
 
-function storeWith(activeGuidelineId: number | null): TestStore {
+function storeWith(activeGuidelineId: number | null, others: GuidelineRecord[]): TestStore {
   record = searchFixtureRecord();
-  return makeTestStore({ guidelines: { data: { [record.id]: record }, activeGuidelineId, activeBookmarkId: null } });
+  const data = Object.fromEntries([record, ...others].map((each) => [each.id, each]));
+  return makeTestStore({ guidelines: { data, activeGuidelineId, activeBookmarkId: null } });
 }
 
-async function renderSearch(activeGuidelineId: number | null = 901) {
-  store = storeWith(activeGuidelineId);
+async function renderSearch(activeGuidelineId: number | null = 901, others: GuidelineRecord[] = []) {
+  store = storeWith(activeGuidelineId, others);
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -389,5 +391,30 @@ describe('GuidelineSearch', () => {
     await type('asthma', 500);
     expect(listed()).toEqual([]);
     expect(screen.getByText(HINT)).toBeOnTheScreen();
+  });
+
+  it('searches the guideline that becomes active while the view lives at once, so that its rows open it at its own pages', async () => {
+    const otherGuideline: GuidelineRecord = {
+      ...searchFixtureRecord(),
+      id: 902,
+      chapters: [
+        { title: 'Cardiovascular disorders  ', page: 0, chapters: [{ title: 'Chronic heart failure', page: 117, chapters: [] }] },
+      ],
+    };
+    await renderSearch(901, [otherGuideline]);
+    await type('chronic', 500);
+    expect(listed()).toContain(`${cardio}HeartfailureChronicheartfailure`);
+
+    await act(async () => {
+      store.dispatch(setActiveGuidelineId(902));
+    });
+    expect(listed()).toEqual([cardio, `${cardio}Chronicheartfailure`]);
+    await act(async () => fireEvent.press(screen.getByTestId(`search-row-${cardio}Chronicheartfailure`)));
+    await wait(1000);
+    expect(JSON.parse(String(screen.getByTestId('pdf-probe').props.children))).toEqual({
+      guidelineId: 902,
+      page: 117,
+      mode: 'search',
+    });
   });
 });

@@ -51,25 +51,47 @@ export function GuidelineSearch() {
     setResults(next);
   }, []);
 
+  // What the box held when it last changed, and which guideline the results come from.
+  const textNow = useRef('');
+  const searchedId = useRef<number | null>(null);
+
+  const search = useCallback(
+    (typed: string) => {
+      const record = getGuideline(store.getState());
+      searchedId.current = record?.id ?? null;
+      showResults(record === undefined ? [] : searchGuideline(record, typed.trim()));
+    },
+    [store, showResults],
+  );
+
   // One delayed search for the view's life, made when it first shows.
   useEffect(() => {
     let open = true;
-    const search = debounce((typed: string) => {
-      if (!open) {
-        return;
+    const delayed = debounce((typed: string) => {
+      if (open) {
+        search(typed);
       }
-      const record = getGuideline(store.getState());
-      showResults(record === undefined ? [] : searchGuideline(record, typed.trim()));
     }, SEARCH_DELAY_MS);
-    delayedSearch.current = search;
+    delayedSearch.current = delayed;
     return () => {
       // A search still pending must not touch a view that has closed.
       open = false;
-      search.cancel();
+      delayed.cancel();
     };
-  }, [store, showResults]);
+  }, [search]);
+
+  // Rows carry the pages of the guideline they were found in. Should another
+  // guideline become active while the view lives, its results replace them at
+  // once, so that no row opens one document at a page of another.
+  const activeId = guideline?.id ?? null;
+  useEffect(() => {
+    if (searchedId.current !== null && searchedId.current !== activeId) {
+      search(textNow.current);
+    }
+  }, [activeId, search]);
 
   const onChangeText = (value: string) => {
+    textNow.current = value;
     setText(value);
     delayedSearch.current?.(value);
   };
