@@ -31,7 +31,7 @@ module.exports = () => {
       backgroundColor: display.BASE_COLOUR,
       favicon: './app/images/appIcon@3x.png',
     },
-    plugins: [['expo-font', { fonts: [...workSansFaces, './app/screens/fonts/zef.ttf'] }], './plugins/withAppRegistryName'],
+    plugins: [['expo-font', { fonts: [...workSansFaces, './app/screens/fonts/zef.ttf'] }], './plugins/withAppRegistryName', './plugins/withGuidelineDocuments'],
     extra: { edition },
   };
 };

@@ -7,8 +7,8 @@ import { expoEnv, run } from './run.mjs';
 
 export async function exportApp(platform, { edition = process.env.EDITION ?? 'cv', out } = {}) {
   const outputDir = out ?? (platform === 'web' ? (edition === 'cv' ? 'dist' : `dist-${edition}`) : `build/export-${platform}`);
-  // --clear: the edition is inlined into cached transforms, so a cache from another edition must not be reused.
-  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+  // Each edition has a transform cache of its own (metro.config.js).
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     env: { ...expoEnv, EDITION: edition },
     label: `export for ${platform} (${edition})`,
   });

@@ -1,8 +1,74 @@
-import type { HeaderOptions } from '../shell/headerOptions';
-import { PendingScreen } from './PendingScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-export const screenOptions: HeaderOptions = {};
+import type { EditionConfig } from '../shell/EditionConfig';
+import { EditionRegistry } from '../shell/EditionRegistry';
+import type { HeaderOptionsFactory } from '../shell/headerOptions';
+import { navigateInStack } from '../shell/navigation';
+import { logEvent } from '../shell/platform/analytics';
+import type { GuidelinesStackParamList } from '../shell/routes';
+import type { GuidelineRecord } from '../state/guidelineTypes';
+import { getGuidelines } from '../state/guidelinesSelectors';
+import { setActiveGuidelineId } from '../state/guidelinesSlice';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useEditionStyles } from './buildEditionStyles';
+import { GuidelineTile } from './GuidelineTile';
+import { HeaderImageButton } from './HeaderImageButton';
+import { inShelfOrder } from './shelfOrder';
+import { titledHeader } from './titledHeader';
+import { useStatusBar } from './useStatusBar';
 
-export default function GuidelinesScreen() {
-  return <PendingScreen name="Guidelines" testID="guidelines-screen" />;
+const aboutIcon = require('../images/aboutIcon.png');
+
+export const screenOptions: HeaderOptionsFactory<GuidelinesStackParamList, 'Guidelines'> = ({ navigation }) => ({
+  ...titledHeader('Guidelines'),
+  headerRight: () => (
+    <HeaderImageButton
+      source={aboutIcon}
+      onPress={() => navigateInStack(navigation, 'About')}
+      accessibilityLabel="About"
+      testID="about-button"
+    />
+  ),
+});
+
+type Props = StackScreenProps<GuidelinesStackParamList, 'Guidelines'>;
+
+/** The shelf: every guideline of the catalogue as a cover tile, in display order. */
+export default function GuidelinesScreen(_props: Props) {
+  const look = useEditionStyles(shelfLook);
+  useStatusBar(EditionRegistry.get().BASE_COLOUR);
+  const dispatch = useAppDispatch();
+  // The selector builds a new list on each call: compare its records, so that
+  // the shelf redraws and re-sorts only when the catalogue itself changed.
+  const guidelines = useAppSelector(getGuidelines, shallowEqual);
+  const shelf = useMemo(() => inShelfOrder(guidelines), [guidelines]);
+
+  // The chapter screen shows the store's active guideline, so it is set before
+  // the tile navigates; the analytics call is not waited for, and its failure changes nothing.
+  const openGuideline = useCallback(
+    (guideline: GuidelineRecord) => {
+      dispatch(setActiveGuidelineId(guideline.id));
+      logEvent({ name: 'guideline', params: { guideline_id: guideline.id, guideline_title: guideline.title } }).catch(
+        () => undefined,
+      );
+    },
+    [dispatch],
+  );
+
+  return (
+    <ScrollView style={look.screen} contentContainerStyle={look.grid} testID="guidelines-screen">
+      {shelf.map((guideline) => (
+        <GuidelineTile key={guideline.id} guideline={guideline} navigate="Guideline" onPress={openGuideline} />
+      ))}
+    </ScrollView>
+  );
 }
+
+const shelfLook = (config: EditionConfig) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: config.BASE_COLOUR },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
+  });

@@ -1,22 +1,36 @@
 import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '../screens/fonts/useAppFonts';
+import { appStore } from '../state/store';
 import { AppNavigation } from './AppNavigation';
 import { EditionRegistry } from './EditionRegistry';
+import { beforeGateLifts, beforeTabPress } from './startUpSteps';
 import { buildUiTheme } from './uiTheme';
 
-const noTabPressStep = () => undefined;
+// Made once, so the same on every drawing; they act on the app's one store.
+const onBeforeLift = () => beforeGateLifts(appStore().store);
+const onTabPress = () => beforeTabPress(appStore().store);
 
-/** The root component: the providers around the navigation shell. */
+/** The root component: the store, the persistence gate and the UI theme around the navigation shell. */
 export function AppRoot() {
   const edition = EditionRegistry.get();
+  // The first drawing makes the store: the restore of the saved state begins here.
+  const { store, persistor } = appStore();
   const fontsReady = useAppFonts();
   if (!fontsReady) {
     return null;
   }
   return (
-    <PaperProvider theme={buildUiTheme(edition)}>
-      <AppNavigation onTabPress={noTabPressStep} />
-    </PaperProvider>
+    // The selectors build fresh lists on every call by design (the lists are
+    // short), which the binding's development checks would report each time.
+    <Provider store={store} stabilityCheck="never" identityFunctionCheck="never">
+      <PersistGate persistor={persistor} onBeforeLift={onBeforeLift}>
+        <PaperProvider theme={buildUiTheme(edition)}>
+          <AppNavigation onTabPress={onTabPress} />
+        </PaperProvider>
+      </PersistGate>
+    </Provider>
   );
 }

@@ -35,14 +35,17 @@ export function headerBackground(colour: string): NonNullable<HeaderOptions['hea
 /** An empty header element: no back button shows. */
 export const emptyHeaderElement = (): null => null;
 
+/** Colour of header titles, back arrows and header controls. */
+export const HEADER_TINT = '#ffffff';
+
 /** The header common to the three stacks. */
 export function defaultHeaderOptions(config: EditionConfig): StackNavigationOptions {
   return {
     headerTitleAlign: 'center',
-    headerTitleStyle: { color: '#ffffff' },
+    headerTitleStyle: { color: HEADER_TINT },
     headerBackButtonDisplayMode: 'minimal',
     headerStyle: headerBackground(config.BASE_COLOUR),
     headerShadowVisible: false,
-    headerTintColor: '#ffffff',
+    headerTintColor: HEADER_TINT,
   };
 }

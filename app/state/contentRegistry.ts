@@ -11,16 +11,12 @@ import { EditionRegistry } from '../shell/EditionRegistry';
 import type { GuidelineRecord, GuidelinesIndex } from './guidelineTypes';
 
 /**
- * Every packaged guideline of all three editions, by id, and its cover. Built
- * once when the module loads; it reads no edition.
+ * Every packaged guideline of all three editions, by id, and its cover, in the
+ * registry's order. Loaded once with the module; it reads no edition.
  */
-export const guidelineRecords: ReadonlyMap<number, GuidelineRecord> = new Map(
-  Object.values(packagedRecords).map((record) => [record.id, record]),
-);
+export const guidelineRecords: ReadonlyMap<number, GuidelineRecord> = packagedRecords;
 
-export const coverImages: ReadonlyMap<number, ImageSourcePropType> = new Map(
-  Object.entries(packagedCovers).map(([id, cover]) => [Number(id), cover]),
-);
+export const coverImages: ReadonlyMap<number, ImageSourcePropType> = packagedCovers;
 
 const indexesByFlavor: Readonly<Record<string, GuidelinesIndex>> = {
   marelia: mareliaGuidelinesIndex,

@@ -1,8 +1,11 @@
+// E2E_PORT_BASE lets two checkouts run their end-to-end tests at the same time.
+const portBase = Number(process.env.E2E_PORT_BASE ?? 8480);
+
 /** The exported web builds the end-to-end tests run against, one per edition. */
 export const editionBuilds = [
-  { edition: 'cv', dir: 'dist', port: 8480 },
-  { edition: 'marelia', dir: 'dist-marelia', port: 8481 },
-  { edition: 'tolmera', dir: 'dist-tolmera', port: 8482 },
+  { edition: 'cv', dir: 'dist', port: portBase },
+  { edition: 'marelia', dir: 'dist-marelia', port: portBase + 1 },
+  { edition: 'tolmera', dir: 'dist-tolmera', port: portBase + 2 },
 ] as const;
 
 export type EditionBuild = (typeof editionBuilds)[number];

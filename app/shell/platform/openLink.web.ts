@@ -1,4 +1,8 @@
 /** Opens a web address in a new tab that gets no handle on the app's window. */
 export function openLink(url: string): void {
-  window.open(url, '_blank', 'noopener,noreferrer');
+  try {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  } catch {
+    // A blocked pop-up is not reported.
+  }
 }

@@ -1,0 +1,57 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import type { EditionConfig } from '../shell/EditionConfig';
+import { navigateInStack } from '../shell/navigation';
+import type { GuidelineRecord } from '../state/guidelineTypes';
+import { useEditionStyles } from './buildEditionStyles';
+import { tileLayout } from './tileLayout';
+import { workSansFont } from './workSansFont';
+
+interface Props {
+  guideline: GuidelineRecord;
+  /** The route a press opens, with the guideline's id: `Guideline` on the shelf, `Bookmark` on the bookmarks screen. */
+  navigate: 'Guideline' | 'Bookmark';
+  /** Called with the guideline before the tile navigates; the tile waits for nothing it starts. */
+  onPress?: (guideline: GuidelineRecord) => void;
+}
+
+/** A guideline's cover, title and date, sized by the window's shape: one press target. */
+export function GuidelineTile({ guideline, navigate, onPress }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const look = useEditionStyles(tileLook);
+  const { width, height } = useWindowDimensions();
+  const layout = useMemo(() => tileLayout(width, height), [width, height]);
+
+  const press = () => {
+    onPress?.(guideline);
+    navigateInStack(navigation, navigate, { id: guideline.id });
+  };
+
+  return (
+    <View style={{ width: layout.slotWidth }} testID="tile-slot">
+      <TouchableOpacity accessibilityRole="button" onPress={press} style={look.box} testID={`guideline-tile-${guideline.id}`}>
+        <Image
+          source={guideline.image}
+          resizeMode="stretch"
+          style={[look.cover, { width: layout.coverWidth, height: layout.coverHeight }]}
+          testID="tile-cover"
+        />
+        <View style={look.titleBlock} testID="tile-title-block">
+          <Text style={look.title}>{guideline.title}</Text>
+          <Text style={look.date}>{guideline.date}</Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const tileLook = (config: EditionConfig) =>
+  StyleSheet.create({
+    box: { margin: 5, borderRadius: 5, backgroundColor: config.THEME_COLOUR },
+    cover: { margin: 10, borderRadius: 5 },
+    titleBlock: { height: 85, marginHorizontal: 10 },
+    title: { color: 'white', fontSize: 15, ...workSansFont('medium') },
+    date: { color: 'rgba(255, 255, 255, 0.76)', fontSize: 15, ...workSansFont('regular') },
+  });

@@ -1,0 +1,303 @@
+import type { Persistor } from 'redux-persist';
+
+import { initialCalculatorValues, load, type CalculatorValues } from '../calculator/calculatorSlice';
+import { hypertension, indexEntry, loaded, node } from '../testing/guidelineFixtures';
+import { MemoryStorage } from '../testing/memoryStorage';
+import { setTestEdition } from '../testing/testEdition';
+import type { ChapterNode } from './guidelineTypes';
+import { getBookmarkedSectionListData } from './guidelinesSelectors';
+import { fetchGuidelines, setActiveBookmarkId, setActiveGuidelineId, toggleBookmark, type ChapterAddress } from './guidelinesSlice';
+import { makeStore, type AppStore } from './store';
+import { unreadableCopyKey } from './unreadableCopies';
+
+jest.mock('../data/guidelines/packagedContent', () => jest.requireActual('../testing/guidelineFixtures').packagedContentFixture);
+
+// Every test runs the app's store over a storage it controls: it saves, starts
+// a new store over the same storage (a restart), and looks at what is stored.
+
+const ROOT = 'persist:root';
+const firstCopy = unreadableCopyKey(ROOT, 1);
+
+const inHypertension = (sectionTitle: string, chapterTitle: string): ChapterAddress => ({ guidelineId: 1, sectionTitle, chapterTitle });
+const first = inHypertension('Cardiovascular ', 'Hypertension  ');
+const second = inHypertension('Renal', 'Management');
+const third = { guidelineId: 3, sectionTitle: 'Neonates', chapterTitle: 'Jaundice' };
+const calculated: CalculatorValues = { sex: 'female', age: 50, weight: 70, height: null, serumCreatinine: 80, units: 0 };
+
+function bootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** Starts the app's store over the storage and lifts the gate as the root component does. */
+async function start(storage: MemoryStorage, restoreTimeoutMs = 0): Promise<AppStore> {
+  const app = makeStore({ storage, restoreTimeoutMs });
+  await bootstrapped(app.persistor);
+  await app.store.dispatch(fetchGuidelines());
+  return app;
+}
+
+async function change(app: AppStore, ...addresses: ChapterAddress[]) {
+  addresses.forEach((address) => app.store.dispatch(toggleBookmark(address)));
+  await app.persistor.flush();
+}
+
+/** The chapters bookmarked in the store, as guideline id and chapter title. */
+function bookmarks(app: AppStore): string[] {
+  const { data } = app.store.getState().guidelines;
+  return Object.values(data).flatMap((record) =>
+    record.chapters.flatMap((section) => section.chapters.filter((chapter) => chapter.bookmarked === true).map((chapter) => `${record.id} ${chapter.title}`)),
+  );
+}
+
+const shelf = (app: AppStore) => Object.keys(app.store.getState().guidelines.data);
+
+/** A device that saved one bookmark, a calculation and an active guideline; gives its storage and saved text. */
+async function deviceWithBookmark() {
+  const storage = new MemoryStorage();
+  const app = await start(storage);
+  app.store.dispatch(setActiveGuidelineId(1));
+  app.store.dispatch(setActiveBookmarkId(1));
+  app.store.dispatch(load(calculated));
+  await change(app, first);
+  return { storage, saved: storage.items.get(ROOT) ?? '' };
+}
+
+/** The saved text with one section replaced by the text of the given value, or by the given text itself. */
+function withSection(saved: string, name: string, section: { text: string } | { value: unknown }): string {
+  const outer = JSON.parse(saved) as Record<string, string>;
+  outer[name] = 'text' in section ? section.text : JSON.stringify(section.value);
+  return JSON.stringify(outer);
+}
+
+let consoleError: jest.SpyInstance;
+let consoleLog: jest.SpyInstance;
+beforeEach(() => {
+  setTestEdition('cv');
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  consoleError.mockRestore();
+  consoleLog.mockRestore();
+});
+
+const errorsLogged = () => consoleError.mock.calls.map((call) => String(call[0]));
+
+describe('saving and restoring', () => {
+  it('keeps a first start initial through the restore; the catalogue load then fills the shelf', async () => {
+    const storage = new MemoryStorage();
+    const app = makeStore({ storage, restoreTimeoutMs: 0 });
+    await bootstrapped(app.persistor);
+    expect(app.store.getState().guidelines).toEqual({ data: {}, activeGuidelineId: null, activeBookmarkId: null });
+    await app.store.dispatch(fetchGuidelines());
+    expect(shelf(app)).toEqual(['1', '3', '14']);
+    expect(consoleLog).not.toHaveBeenCalled();
+  });
+
+  it('brings back bookmarks and the calculator section after a restart, with no guideline active', async () => {
+    const { storage } = await deviceWithBookmark();
+    const restarted = await start(storage);
+    expect(bookmarks(restarted)).toEqual(['1 Hypertension  ']);
+    const { guidelines, calculator } = restarted.store.getState();
+    expect([guidelines.activeGuidelineId, guidelines.activeBookmarkId]).toEqual([null, null]);
+    expect(calculator).toEqual(calculated);
+    expect(guidelines.data[1]).toEqual({ ...loaded(hypertension), chapters: expect.any(Array) });
+    expect([...storage.items.keys()]).toEqual([ROOT]);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('saves off the press: a toggle changes the store at once and the storage later', async () => {
+    const { storage } = await deviceWithBookmark();
+    const app = await start(storage);
+    await app.persistor.flush();
+    const before = storage.items.get(ROOT);
+    app.store.dispatch(toggleBookmark(second));
+    expect(bookmarks(app)).toHaveLength(2);
+    expect(storage.items.get(ROOT)).toBe(before);
+    await app.persistor.flush();
+    expect(storage.items.get(ROOT)).not.toBe(before);
+    expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management']);
+  });
+});
+
+describe('a saved text that cannot be restored in full', () => {
+  const hypertensionKept = ['1 Hypertension  '];
+  it.each([
+    ['not JSON', () => 'no JSON here', [], false],
+    ['truncated', (saved: string) => saved.slice(0, Math.floor(saved.length / 2)), [], false],
+    ['a list in place of the sections', () => '[1,2,3]', [], false],
+    ['a catalogue section that is not JSON', (saved: string) => withSection(saved, 'guidelines', { text: '{"data":{"1":' }), [], true],
+    ['a catalogue section without its catalogue', (saved: string) => withSection(saved, 'guidelines', { value: { activeGuidelineId: 1 } }), [], true],
+    ['a calculator section of the wrong shape', (saved: string) => withSection(saved, 'calculator', { value: { units: 'mg/dL' } }), hypertensionKept, false],
+    ['bookkeeping that is not a record', (saved: string) => withSection(saved, '_persist', { text: '"v5"' }), hypertensionKept, true],
+    [
+      'a broken record beside a sound one',
+      (saved: string) => {
+        const guidelines = JSON.parse((JSON.parse(saved) as Record<string, string>).guidelines ?? '');
+        guidelines.data[3].chapters = [node('Neonates', 0, [{ ...node('Jaundice', 2), bookmarked: 'yes' } as unknown as ChapterNode])];
+        return withSection(saved, 'guidelines', { value: guidelines });
+      },
+      hypertensionKept,
+      true,
+    ],
+  ])('%s: keeps the saved text aside, restores what validates and starts with the shelf', async (_case, corrupt, keptBookmarks, calculatorKept) => {
+    const { storage, saved } = await deviceWithBookmark();
+    const unsound = corrupt(saved);
+    storage.items.set(ROOT, unsound);
+
+    const app = await start(storage);
+    expect(shelf(app)).toEqual(['1', '3', '14']);
+    expect(bookmarks(app)).toEqual(keptBookmarks);
+    expect(app.store.getState().calculator).toEqual(calculatorKept ? calculated : initialCalculatorValues);
+    expect(storage.items.get(firstCopy)).toBe(unsound);
+    expect(errorsLogged().some((line) => line.includes(`the saved text is kept under "${firstCopy}"`))).toBe(true);
+
+    // Later saves leave the copy alone, and the next start is clean.
+    await change(app, third);
+    expect(storage.items.get(firstCopy)).toBe(unsound);
+    const restarted = await start(storage);
+    expect(bookmarks(restarted)).toEqual([...keptBookmarks, '3 Jaundice']);
+    expect(storage.items.has(unreadableCopyKey(ROOT, 2))).toBe(false);
+  });
+  it('when storage is too full to keep the copy, restores what validates but writes over nothing until the copy is kept', async () => {
+    const { storage, saved } = await deviceWithBookmark();
+    const unsound = withSection(saved, 'calculator', { value: { units: 'mg/dL' } });
+    storage.items.set(ROOT, unsound);
+    storage.onWrite = () => 'reject';
+    const app = await start(storage);
+    expect(bookmarks(app)).toEqual(hypertensionKept);
+    await change(app, second);
+    expect(storage.items.get(ROOT)).toBe(unsound);
+    expect(storage.items.has(firstCopy)).toBe(false);
+
+    storage.onWrite = () => undefined;
+    await change(app, third);
+    expect(storage.items.get(firstCopy)).toBe(unsound);
+    expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
+  });
+});
+
+describe('a failing read', () => {
+  it('starts without the saved state and never writes over it while it cannot be read', async () => {
+    const { storage, saved } = await deviceWithBookmark();
+    storage.onRead = (key) => (key === ROOT ? 'reject' : undefined);
+    const app = await start(storage);
+    expect(shelf(app)).toEqual(['1', '3', '14']);
+    expect(bookmarks(app)).toEqual([]);
+    await change(app, second);
+    expect(storage.items.get(ROOT)).toBe(saved);
+    expect(errorsLogged()).toContain('The app state could not be saved; the next change tries again');
+  });
+
+  it('keeps the saved text aside before the first save, once the storage reads again', async () => {
+    const { storage, saved } = await deviceWithBookmark();
+    let failedOnce = false;
+    storage.onRead = (key) => (key === ROOT && !failedOnce ? ((failedOnce = true), 'reject') : undefined);
+    const app = await start(storage);
+    await change(app, second);
+    expect(storage.items.get(firstCopy)).toBe(saved);
+    expect(bookmarks(await start(storage))).toEqual(['1 Management']);
+  });
+});
+
+describe('a failing migration', () => {
+  it('starts with the initial state and keeps the saved catalogue aside', async () => {
+    const { storage, saved } = await deviceWithBookmark();
+    setTestEdition('atlantis');
+    const app = await start(storage);
+    expect(app.store.getState().guidelines.data).toEqual({});
+    expect(consoleError).toHaveBeenCalledWith('redux-persist: migration error', new Error('Unknown app flavor! atlantis'));
+    await app.persistor.flush();
+    expect(storage.items.get(firstCopy)).toBe(saved);
+  });
+});
+
+describe('a restore that outlasts its wait', () => {
+  it('starts without the saved state, and keeps it aside once the read ends', async () => {
+    const { storage, saved } = await deviceWithBookmark();
+    let endRead = () => undefined as void;
+    const slowRead = new Promise<void>((resolve) => {
+      endRead = resolve;
+    });
+    storage.onRead = (key) => (key === ROOT ? slowRead : undefined);
+    const app = await start(storage, 10);
+    expect(bookmarks(app)).toEqual([]);
+    app.store.dispatch(toggleBookmark(second));
+    const saving = app.persistor.flush();
+    expect(storage.items.get(ROOT)).toBe(saved);
+    endRead();
+    await saving;
+    expect(storage.items.get(firstCopy)).toBe(saved);
+    expect(bookmarks(await start(storage))).toEqual(['1 Management']);
+  });
+});
+
+describe('a failing save', () => {
+  it.each([
+    ['an error reported by the storage', 'reject' as const],
+    ['an error thrown where the save is called', 'throw' as const],
+  ])('%s: the app goes on, the last saved text stays, and the next save writes it all', async (_case, fault) => {
+    const { storage } = await deviceWithBookmark();
+    const app = await start(storage);
+    await app.persistor.flush();
+    const lastGood = storage.items.get(ROOT);
+    storage.onWrite = (key) => (key === ROOT ? fault : undefined);
+    await change(app, second);
+    expect(bookmarks(app)).toEqual(['1 Hypertension  ', '1 Management']);
+    expect(storage.items.get(ROOT)).toBe(lastGood);
+    expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ']);
+    expect(errorsLogged()).toContain('The app state could not be saved; the next change tries again');
+
+    storage.onWrite = () => undefined;
+    await change(app, third);
+    expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
+  });
+});
+
+describe('a state saved by an older build', () => {
+  it('goes through the migration: bookmarks kept, the build metadata, unknown fields dropped, nothing set aside', async () => {
+    const storage = new MemoryStorage();
+    const olderOutline = [node('Cardiovascular ', 0, [{ ...node('Hypertension  ', 6), bookmarked: true }, node('Old chapter', 8)])];
+    const older = {
+      guidelines: { data: { 1: { id: 1, title: 'Old title', favourite: true, chapters: olderOutline }, 99: { id: 99, chapters: [] } }, activeGuidelineId: 99 },
+      _persist: { version: -1, rehydrated: true },
+    };
+    storage.items.set(ROOT, JSON.stringify(Object.fromEntries(Object.entries(older).map(([name, value]) => [name, JSON.stringify(value)]))));
+    const app = await start(storage);
+    const { guidelines, calculator } = app.store.getState();
+    expect(Object.keys(guidelines.data)).toEqual(['1', '3', '14']);
+    expect(guidelines.data[1]).toEqual({ ...indexEntry(hypertension), image: loaded(hypertension).image, chapters: olderOutline });
+    expect(calculator).toEqual(initialCalculatorValues);
+    expect(getBookmarkedSectionListData({ guidelines: { ...guidelines, activeBookmarkId: 1 } })[0]?.data[0]?.title).toBe('Hypertension  ');
+    expect([...storage.items.keys()]).toEqual([ROOT]);
+    expect(consoleLog.mock.calls).toEqual([['Adding new guideline 3'], ['Adding new guideline 14']]);
+  });
+});
+
+describe('the app store', () => {
+  it('is made on first use, not on import, and only once, over the device storage', () => {
+    // Fake timers keep the restore's own timeout from outliving the test.
+    jest.useFakeTimers();
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules are the point */
+      // The jest mock of the device storage is the module itself.
+      const AsyncStorage = require('@react-native-async-storage/async-storage') as { getItem: jest.Mock };
+      const { appStore } = require('./store') as typeof import('./store');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+      const made = appStore();
+      expect(appStore()).toBe(made);
+      expect(AsyncStorage.getItem.mock.calls).toEqual([['persist:root']]);
+    });
+    jest.useRealTimers();
+  });
+});

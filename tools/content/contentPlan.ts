@@ -1,0 +1,115 @@
+import type { EditionKey } from '../../app/shell/EditionConfig';
+import type { ThemeKey } from './vocabulary/themes';
+
+// What an edition file says about each guideline: its metadata as printed, and
+// the figures its outline must have. The outline builder turns the figures
+// into titles and pages; everything it does not pin down it draws from a
+// random stream seeded by the record's id, so the result never changes.
+
+/** 1-based positions in an outline. */
+export interface ChapterAddress {
+  readonly section: number;
+  readonly chapter: number;
+}
+export interface EntryAddress extends ChapterAddress {
+  readonly subChapter?: number;
+}
+
+/** A section whose form is fixed rather than drawn. */
+export interface SectionShape {
+  /** Exactly this many chapters, the whole-chapter entry included. */
+  readonly chapters?: number;
+  readonly minChapters?: number;
+  /** False: the section opens with an ordinary chapter, not "View whole chapter". */
+  readonly wholeChapter?: boolean;
+  /** The whole-chapter entry is the only chapter and holds this many sub-chapters. */
+  readonly wholeChapterSubChapters?: number;
+  /** Sub-chapter counts of the chapters at these positions. */
+  readonly subChapters?: Readonly<Record<number, number>>;
+}
+
+/** A chapter slot that holds a given topic (vocabulary line syntax). */
+export interface TopicPlacement {
+  readonly at: ChapterAddress;
+  readonly topic: string;
+}
+
+/** A sub-chapter whose title is given. */
+export interface SubChapterPlacement {
+  readonly at: Required<EntryAddress>;
+  readonly title: string;
+}
+
+/** Counts of titles holding one character beyond ASCII. */
+export interface SpecialCharacterCounts {
+  readonly enDash?: number;
+  readonly rightQuote?: number;
+  readonly greaterOrEqual?: number;
+}
+
+export interface OutlinePlan {
+  readonly theme: ThemeKey;
+  /** Keys of the theme's sections, in document order. */
+  readonly sections: readonly string[];
+  /** All level-2 entries, the whole-chapter entries included. */
+  readonly chapters: number;
+  readonly subChapters: number;
+  /** Lowest and highest page from 1 up. */
+  readonly firstPage: number;
+  readonly lastPage: number;
+  /** Sections holding nothing but the whole-chapter entry. */
+  readonly wholeChapterOnly: number;
+  readonly shapes?: Readonly<Record<number, SectionShape>>;
+  /** Upper bound for a drawn section (default 20 chapters). */
+  readonly maxChaptersPerSection?: number;
+  /** Upper bound for a drawn chapter (default 8 sub-chapters). */
+  readonly maxSubChaptersPerChapter?: number;
+  /** Typical sub-chapters of a chapter that has some (default 3.5). */
+  readonly subChaptersPerChapter?: number;
+  /** Chapter titles repeated across sections: how many titles, how many occurrences. */
+  readonly recurringChapters?: { readonly titles: number; readonly occurrences: number };
+  /** How many sub-chapter titles repeat under two or more chapters. */
+  readonly recurringSubChapters?: number;
+  /** Sections whose first ordinary chapter bears the section's title. */
+  readonly chaptersNamedAfterSection?: readonly number[];
+  /** How many chapters have a first sub-chapter bearing the chapter's title. */
+  readonly subChaptersNamedAfterChapter?: number;
+  /** How many chapter titles end in one blank. */
+  readonly trailingBlankChapters?: number;
+  /**
+   * By lead in pages, how many sections have their whole-chapter entry start that many pages
+   * before the section's next entry ({ 1: 14, 2: 4 }); in every other section both share a page.
+   */
+  readonly wholeChapterLeads?: Readonly<Record<number, number>>;
+  /** Entries without a page of their own (page 0). */
+  readonly pageZero?: readonly EntryAddress[];
+  /** Chapters that start so many pages lower than the chapter before them. */
+  readonly pageFalls?: readonly { readonly at: ChapterAddress; readonly by: number }[];
+  readonly specialCharacters?: SpecialCharacterCounts;
+  readonly topicPlacements?: readonly TopicPlacement[];
+  readonly subChapterPlacements?: readonly SubChapterPlacement[];
+}
+
+/** A guideline's metadata as printed on it (category comes from the edition). */
+export interface RecordPlan {
+  readonly id: number;
+  readonly title: string;
+  readonly edition: string;
+  readonly date: string;
+  readonly pdf_url: string;
+  readonly total_pages: number;
+  readonly display_order: number;
+  readonly outline: OutlinePlan;
+}
+
+export interface EditionPlan {
+  readonly key: EditionKey;
+  /** Name of the index list's data item and file. */
+  readonly indexName: string;
+  /** The records, in the content registry's order. */
+  readonly records: readonly RecordPlan[];
+  /** Ids of the index list, in its order. */
+  readonly index: readonly number[];
+  /** The longest titles of the edition's outlines, per level. */
+  readonly longestTitles: { readonly section: number; readonly chapter: number; readonly subChapter: number };
+}

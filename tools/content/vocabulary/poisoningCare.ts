@@ -1,0 +1,126 @@
+import { area } from './vocabularyDsl';
+import type { Theme } from './vocabularyTypes';
+
+// A handbook of acute poisoning and envenomation: the general approach, then
+// agent by agent.
+
+const agentSteps = [
+  'Toxic dose of {n}',
+  'Clinical features of {n} poisoning',
+  'Investigations in {n} poisoning',
+  'Decontamination after {n} exposure',
+  'Specific treatment of {n} poisoning',
+  'Supportive care in {n} poisoning',
+  'Observation and discharge after {n} poisoning',
+];
+
+// Household chemicals, plants and food are judged by exposure, not by a dose.
+const exposureSteps = agentSteps.map((step) => step.replace('Toxic dose of {n}', 'Risk assessment in {n} exposure'));
+
+const sections = [
+  area('approach', 'General approach to the poisoned patient', [
+    '*~Initial resuscitation > Airway and breathing; Circulation; Glucose and temperature',
+    '*~Risk assessment > Agent and dose; Time since exposure; Clinical state',
+    '~Gastrointestinal decontamination > Activated charcoal; Whole bowel irrigation; When not to decontaminate',
+    '~Enhanced elimination > Multiple-dose charcoal; Urinary alkalinisation; Haemodialysis',
+    '*~Antidotes – stock list and doses > Antidotes held at health centres; Antidotes held at hospitals',
+    '~Toxidromes > Anticholinergic; Cholinergic; Opioid; Sympathomimetic; Sedative',
+    '*~Poisoning in children – accidental ingestion > Small doses that can kill; Observation periods',
+    '*~Deliberate self-poisoning – psychosocial assessment > Suicide risk; Safety planning',
+    '~Poisons information service > When to call; Information to have ready',
+  ], { steps: agentSteps }),
+  area('medicines', 'Medicines', [
+    '*Paracetamol – acute ingestion [paracetamol]',
+    '*Paracetamol – staggered overdose [staggered paracetamol]',
+    'Aspirin and other salicylates [salicylate]',
+    'Non-steroidal anti-inflammatory drugs [NSAID]',
+    'Opioids [opioid]',
+    'Tramadol',
+    'Benzodiazepines [benzodiazepine]',
+    'Tricyclic antidepressants [tricyclic antidepressant]',
+    'Selective serotonin reuptake inhibitors [SSRI]',
+    'Antipsychotics [antipsychotic]',
+    '*Lithium – acute and chronic toxicity [lithium]',
+    'Carbamazepine',
+    'Sodium valproate [valproate]',
+    'Phenytoin',
+    '*Iron – accidental ingestion in children [iron]',
+    'Isoniazid',
+    'Chloroquine and hydroxychloroquine [chloroquine]',
+    'Quinine',
+    'Beta-blockers [beta-blocker]',
+    'Calcium channel blockers [calcium channel blocker]',
+    '*Digoxin – acute and chronic toxicity [digoxin]',
+    'Warfarin and other anticoagulants [anticoagulant]',
+    'Insulin',
+    'Sulfonylureas [sulfonylurea]',
+    'Metformin',
+    'Theophylline',
+    'Antihistamines [antihistamine]',
+    'Anticholinergic medicines [anticholinergic]',
+    'Local anaesthetics [local anaesthetic]',
+    'Colchicine',
+    'Dapsone',
+    'Clonidine',
+    'Baclofen',
+    '*Methotrexate – dosing errors [methotrexate]',
+    'Amphetamines and methamphetamine [amphetamine]',
+    '*Cannabis – edible products in children [cannabis]',
+  ], { steps: agentSteps }),
+  area('chemicals', 'Household and agricultural chemicals', [
+    '*Organophosphates and carbamates [organophosphate]',
+    '*Paraquat',
+    'Glyphosate',
+    'Pyrethroids [pyrethroid]',
+    '*Rodenticides – anticoagulant baits [rodenticide]',
+    'Paraffin and other hydrocarbons [hydrocarbon]',
+    'Bleach and household cleaners [bleach]',
+    '*Caustic substances – acids and alkalis [caustic]',
+    '*Button batteries – swallowed [button battery]',
+    '*Methanol – home-distilled spirits [methanol]',
+    'Ethylene glycol',
+    'Carbon monoxide',
+    'Toxic alcohols in hand sanitiser [hand sanitiser]',
+  ], { steps: exposureSteps }),
+  area('envenomation', 'Envenomation', [
+    '*Sea snake envenomation',
+    '*Land snake bites – imported and captive snakes [snakebite from captive snakes]',
+    'Box jellyfish stings',
+    'Bluebottle stings',
+    '*Stonefish – venomous fish spines [stonefish]',
+    'Cone snail stings',
+    'Blue-ringed octopus bites',
+    'Centipede bites',
+    'Scorpion stings',
+    'Bee, wasp and hornet stings',
+    '*Spider bites – redback and widow spiders [widow spider bites]',
+  ], {
+    steps: [
+      'Clinical features of {n}',
+      'First aid for {n}',
+      'Specific treatment of {n}',
+      'Supportive care in {n}',
+      'Observation after {n}',
+    ],
+  }),
+  area('natural', 'Plants, mushrooms and food', [
+    '*Ciguatera fish poisoning [ciguatera]',
+    'Scombroid fish poisoning [scombroid]',
+    '*Pufferfish – tetrodotoxin [tetrodotoxin]',
+    'Paralytic shellfish poisoning [paralytic shellfish]',
+    'Wild mushrooms',
+    '*Cassava – cyanogenic glycosides [cassava]',
+    'Datura and angel trumpet [datura]',
+    'Oleander and other cardiac glycoside plants [oleander]',
+    'Castor beans',
+    '*Kava – acute toxicity [kava]',
+  ], { steps: exposureSteps }),
+];
+
+export const poisoningCare: Theme = {
+  key: 'poisoningCare',
+  sections,
+  steps: agentSteps,
+  recurringChapters: [],
+  recurringSubChapters: ['Dosing table', 'Key points'],
+};
