@@ -42,6 +42,9 @@ export function GuidelineSearch() {
   const [results, setResults] = useState<SearchResultSection[]>([]);
   // The results are also kept where the toggle and the delayed scroll read them between drawings.
   const resultsNow = useRef<SearchResultSection[]>([]);
+  // What the box held when it last changed, and which guideline the results come from.
+  const textNow = useRef('');
+  const searchedId = useRef<number | null>(null);
   const listRef = useRef<ListRef>(null);
   const delayedSearch = useRef<DebouncedAction<[string]> | null>(null);
   const lastSectionScroll = useLastSectionScroll(listRef, resultsNow);
@@ -51,11 +54,7 @@ export function GuidelineSearch() {
     setResults(next);
   }, []);
 
-  // What the box held when it last changed, and which guideline the results come from.
-  const textNow = useRef('');
-  const searchedId = useRef<number | null>(null);
-
-  const search = useCallback(
+  const runSearch = useCallback(
     (typed: string) => {
       const record = getGuideline(store.getState());
       searchedId.current = record?.id ?? null;
@@ -69,7 +68,7 @@ export function GuidelineSearch() {
     let open = true;
     const delayed = debounce((typed: string) => {
       if (open) {
-        search(typed);
+        runSearch(typed);
       }
     }, SEARCH_DELAY_MS);
     delayedSearch.current = delayed;
@@ -78,7 +77,7 @@ export function GuidelineSearch() {
       open = false;
       delayed.cancel();
     };
-  }, [search]);
+  }, [runSearch]);
 
   // Rows carry the pages of the guideline they were found in. Should another
   // guideline become active while the view lives, its results replace them at
@@ -86,9 +85,9 @@ export function GuidelineSearch() {
   const activeId = guideline?.id ?? null;
   useEffect(() => {
     if (searchedId.current !== null && searchedId.current !== activeId) {
-      search(textNow.current);
+      runSearch(textNow.current);
     }
-  }, [activeId, search]);
+  }, [activeId, runSearch]);
 
   const onChangeText = (value: string) => {
     textNow.current = value;
