@@ -1,8 +1,80 @@
-import type { HeaderOptions } from '../shell/headerOptions';
-import { PendingScreen } from '../screens/PendingScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const screenOptions: HeaderOptions = {};
+import { useEditionStyles, type EditionStyleFactory } from '../screens/buildEditionStyles';
+import { separatorLineHeight } from '../screens/separatorLine';
+import { ThemeButton } from '../screens/ThemeButton';
+import { workSansFont } from '../screens/workSansFont';
+import type { EditionConfig } from '../shell/EditionConfig';
+import { EditionRegistry } from '../shell/EditionRegistry';
+import { emptyHeaderElement, type HeaderOptions } from '../shell/headerOptions';
+import { setStatusBar } from '../shell/platform/statusBar';
 
+/** An empty bar in BASE_COLOUR: no title, no back button. */
+export const screenOptions: HeaderOptions = { title: '', headerLeft: emptyHeaderElement, headerRight: emptyHeaderElement };
+
+const INTRODUCTION =
+  'This calculator estimates glomerular filtration rate (GFR) using serum creatinine according to the Cockroft-Gault equation:';
+
+const LIMITS = [
+  'The calculator should only be used for patients 18 years or older.',
+  'The calculator does not accurately predict creatinine clearance in patients who have unstable renal function (eg patients in intensive care, patients with acute renal impairment, patients with febrile neutropenia).',
+  'The calculator should not be used for patients who have low muscle mass (eg cachectic patients).',
+] as const;
+
+const text = { ...workSansFont('regular'), color: 'white' } as const;
+
+const infoStyles = ((config: EditionConfig) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: config.BASE_COLOUR },
+    content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 24 },
+    upper: { borderBottomWidth: separatorLineHeight(), borderBottomColor: 'rgba(255, 255, 255, 0.3)', paddingBottom: 20 },
+    centred: { ...text, fontSize: 16, lineHeight: 23, textAlign: 'center', marginBottom: 14 },
+    lastCentred: { marginBottom: 0 },
+    equation: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
+    equationText: { ...text, fontSize: 11, lineHeight: 15, textAlign: 'center' },
+    fraction: { flexShrink: 1, alignItems: 'stretch' },
+    fractionLine: { height: separatorLineHeight(), backgroundColor: 'white', marginVertical: 3 },
+    lower: { paddingTop: 20 },
+    limit: { ...text, fontSize: 15, lineHeight: 22, textAlign: 'left', marginBottom: 12 },
+    okay: { width: '80%', alignSelf: 'center', marginTop: 16 },
+  })) satisfies EditionStyleFactory<unknown>;
+
+/** The estimating equation and the limits of its use. */
 export default function InfoScreen() {
-  return <PendingScreen name="Info" testID="info-screen" />;
+  const themed = useEditionStyles(infoStyles);
+  const navigation = useNavigation();
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBar(EditionRegistry.get().BASE_COLOUR);
+    }, []),
+  );
+
+  return (
+    <ScrollView style={themed.screen} contentContainerStyle={themed.content} testID="info-screen">
+      <View style={themed.upper}>
+        <Text style={themed.centred}>{INTRODUCTION}</Text>
+        <Text style={themed.centred}>Adult males:</Text>
+        <View style={themed.equation} testID="info-equation">
+          <Text style={themed.equationText}>CrCl (mL/min)</Text>
+          <Text style={themed.equationText}>=</Text>
+          <View style={themed.fraction}>
+            <Text style={themed.equationText}>(140 - age) x ideal weight (kg)</Text>
+            <View style={themed.fractionLine} />
+            <Text style={themed.equationText}>0.814 x serum creatinine (micromol/L)</Text>
+          </View>
+        </View>
+        <Text style={themed.centred}>Adult females:</Text>
+        <Text style={[themed.centred, themed.lastCentred]}>Multiple the above equation by 0.85</Text>
+      </View>
+      <View style={themed.lower}>
+        {LIMITS.map((limit) => (
+          <Text key={limit} style={themed.limit}>{`• ${limit}`}</Text>
+        ))}
+      </View>
+      <ThemeButton label="Okay" onPress={() => navigation.goBack()} style={themed.okay} testID="info-okay-button" />
+    </ScrollView>
+  );
 }

@@ -4,3 +4,6 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The PDF view needs native modules that tests do not have.
+jest.mock('react-native-pdf', () => jest.requireActual('./reactNativePdfMock'));

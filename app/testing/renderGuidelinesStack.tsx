@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -30,22 +30,25 @@ function RouteProbe() {
 
 /**
  * Renders the Guidelines tab's stack with the app's header defaults: the given
- * screens where named, a probe on every other route.
+ * screens where named, a probe on every other route. `initialState` opens the
+ * stack on several screens at once, as a road through the app would leave it.
  */
 export function renderGuidelinesStack({
   screens,
   initialRouteName,
+  initialState,
   store = makeTestStore(),
 }: {
   screens: ScreensUnderTest;
   initialRouteName: RouteName;
+  initialState?: InitialState;
   store?: TestStore;
 }) {
   const navigationRef = createNavigationContainerRef<GuidelinesStackParamList>();
   const Stack = createStackNavigator<GuidelinesStackParamList>();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultHeaderOptions(EditionRegistry.get())}>
           {ROUTES.map((name) => {
             const screen = screens[name];

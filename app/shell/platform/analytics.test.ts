@@ -1,4 +1,4 @@
-import { logEvent, setAnalyticsTransport, type AnalyticsEvent, type AnalyticsTransport } from './analytics';
+import { ANALYTICS_TIMEOUT_MS, logEvent, setAnalyticsTransport, type AnalyticsEvent, type AnalyticsTransport } from './analytics';
 
 const event: AnalyticsEvent = { name: 'guideline', params: { guideline_id: 20, guideline_title: 'Adult Hospital Level' } };
 
@@ -39,6 +39,24 @@ describe('logEvent', () => {
     let call: Promise<void> | undefined;
     expect(() => (call = logEvent(event))).not.toThrow();
     await expect(call).rejects.toThrow('service down');
+  });
+
+  it('gives up on a service that never answers, so that a waiting press goes on', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      setAnalyticsTransport(() => new Promise(() => undefined));
+      const call = logEvent(event);
+      const outcome = call.then(
+        () => 'resolved',
+        (error: Error) => error.message,
+      );
+      jest.advanceTimersByTime(ANALYTICS_TIMEOUT_MS - 1);
+      expect(await settledYet(call)).toBe(false);
+      jest.advanceTimersByTime(1);
+      await expect(outcome).resolves.toBe(`The analytics service did not answer within ${ANALYTICS_TIMEOUT_MS} ms`);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('goes back to the console transport when the plugged one is removed', async () => {

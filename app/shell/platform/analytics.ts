@@ -22,13 +22,26 @@ export function setAnalyticsTransport(next: AnalyticsTransport | null): void {
 }
 
 /**
- * Hands an event to the service at once. The promise settles later; a service
- * that throws instead of rejecting is turned into a rejection.
+ * How long a press that waits for its event waits at most: a service that never
+ * answers must not keep a practitioner from the page they asked for.
+ */
+export const ANALYTICS_TIMEOUT_MS = 1000;
+
+/**
+ * Hands an event to the service at once. The promise settles later: when the
+ * service has taken the event, or with a rejection when it fails, throws
+ * instead of rejecting, or has not answered within ANALYTICS_TIMEOUT_MS.
  */
 export function logEvent(event: AnalyticsEvent): Promise<void> {
+  let sent: Promise<void>;
   try {
-    return Promise.resolve(transport(event));
+    sent = Promise.resolve(transport(event));
   } catch (error) {
     return Promise.reject(error);
   }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`The analytics service did not answer within ${ANALYTICS_TIMEOUT_MS} ms`)), ANALYTICS_TIMEOUT_MS);
+  });
+  return Promise.race([sent, timeout]).finally(() => clearTimeout(timer));
 }

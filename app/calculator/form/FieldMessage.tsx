@@ -1,0 +1,21 @@
+import { StyleSheet, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { workSansFont } from '../../screens/workSansFont';
+
+/** A field's message, just below its input in the theme's error colour; nothing without a message. */
+export function FieldMessage({ message, testID }: { message: string | undefined; testID?: string }) {
+  const theme = useTheme();
+  if (message === undefined) {
+    return null;
+  }
+  return (
+    <Text style={[fieldMessageStyles.text, workSansFont('regular'), { color: theme.colors.error }]} testID={testID}>
+      {message}
+    </Text>
+  );
+}
+
+const fieldMessageStyles = StyleSheet.create({
+  text: { fontSize: 12, lineHeight: 16, paddingHorizontal: 4, paddingTop: 4 },
+});

@@ -1,0 +1,35 @@
+import { useCallback, useEffect } from 'react';
+import { useFormContext, useFormState, useWatch } from 'react-hook-form';
+
+/** A form field's link to the form state. */
+export interface FieldBinding {
+  /** The form's current value of the field, or the default while the form holds none. */
+  value: unknown;
+  /** The message of the first rule the field breaks, if it has one. */
+  message: string | undefined;
+  /** Sets the field's value and validates that field alone. */
+  change: (value: unknown) => void;
+}
+
+/**
+ * Registers the field and gives it its default, without validating, when it is
+ * first shown and whenever its name or default changes: the field follows the
+ * calculator section, and keeps what the form holds while the section's value
+ * stays the same. (After a form reset the screen shows its fields anew.)
+ */
+export function useFieldBinding(name: string, defaultValue: unknown): FieldBinding {
+  const { control, register, setValue } = useFormContext();
+  useEffect(() => {
+    register(name);
+    setValue(name, defaultValue);
+  }, [register, setValue, name, defaultValue]);
+
+  const value: unknown = useWatch({ control, name, defaultValue });
+  const { errors } = useFormState({ control, name });
+  const message = errors[name]?.message;
+  const change = useCallback(
+    (next: unknown) => setValue(name, next, { shouldValidate: true, shouldDirty: true }),
+    [setValue, name],
+  );
+  return { value, message: typeof message === 'string' ? message : undefined, change };
+}

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import type { EditionConfig } from '../shell/EditionConfig';
+import { EditionRegistry } from '../shell/EditionRegistry';
+import type { ChapterNode, GuidelineRecord } from '../state/guidelineTypes';
+import { toggleBookmark } from '../state/guidelinesSlice';
+import { useAppDispatch } from '../state/hooks';
+import { useEditionStyles } from './buildEditionStyles';
+import { GlyphIcon } from './GlyphIcon';
+import { workSansFont } from './workSansFont';
+
+/** What a press on a chapter or sub-chapter reports: its page and the titles that name it. */
+export interface ChapterPress {
+  page: number;
+  sectionTitle: string;
+  /** The chapter's title, or a sub-chapter's own title. */
+  chapterTitle: string;
+}
+
+export type OnChapterPress = (press: ChapterPress) => void;
+
+interface Props {
+  guideline: GuidelineRecord;
+  section: ChapterNode;
+  chapter: ChapterNode;
+  isLast: boolean;
+  onChapterPress: OnChapterPress;
+}
+
+const cardStyleFactory = ({ BASE_COLOUR, THEME_COLOUR }: EditionConfig) =>
+  StyleSheet.create({
+    card: { backgroundColor: 'white', borderRadius: 8, marginHorizontal: 12, marginTop: 10, overflow: 'hidden' },
+    lastCard: { marginBottom: 22 },
+    topRow: { flexDirection: 'row', alignItems: 'center' },
+    titleArea: { flex: 1, paddingVertical: 16, paddingLeft: 16, paddingRight: 4 },
+    title: { ...workSansFont('regular'), color: BASE_COLOUR, fontSize: 16, lineHeight: 21 },
+    glyphArea: { paddingVertical: 16, paddingHorizontal: 16 },
+    divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.07)' },
+    subChapterRow: { paddingVertical: 9, paddingHorizontal: 16 },
+    firstSubChapterRow: { paddingTop: 15 },
+    lastSubChapterRow: { paddingBottom: 15 },
+    subChapterTitle: { ...workSansFont('regular'), color: THEME_COLOUR, fontSize: 15, lineHeight: 20 },
+  });
+
+/** One chapter of a section: its title, its bookmark toggle and its sub-chapter rows. */
+export function ChapterCard({ guideline, section, chapter, isLast, onChapterPress }: Props) {
+  const cardStyles = useEditionStyles(cardStyleFactory);
+  // The glyph colours are taken once, when the card is created.
+  const [glyphColours] = useState(() => {
+    const { THEME_COLOUR, BASE_COLOUR } = EditionRegistry.get();
+    return { marked: THEME_COLOUR, unmarked: BASE_COLOUR };
+  });
+  const dispatch = useAppDispatch();
+  const bookmarked = chapter.bookmarked === true;
+  const subChapters = chapter.chapters;
+
+  const press = (node: ChapterNode) => onChapterPress({ page: node.page, sectionTitle: section.title, chapterTitle: node.title });
+  const toggle = () =>
+    dispatch(toggleBookmark({ guidelineId: guideline.id, sectionTitle: section.title, chapterTitle: chapter.title }));
+
+  return (
+    <View style={[cardStyles.card, isLast && cardStyles.lastCard]} testID="chapter-card">
+      <View style={cardStyles.topRow}>
+        <Pressable accessibilityRole="button" onPress={() => press(chapter)} style={cardStyles.titleArea}>
+          <Text numberOfLines={2} style={cardStyles.title}>
+            {chapter.title}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+          accessibilityState={{ selected: bookmarked }}
+          onPress={toggle}
+          style={cardStyles.glyphArea}
+          testID="bookmark-toggle"
+        >
+          <GlyphIcon
+            name={bookmarked ? 'bookmarks' : 'bookmark-outline'}
+            size={16}
+            color={bookmarked ? glyphColours.marked : glyphColours.unmarked}
+          />
+        </Pressable>
+      </View>
+      {subChapters.length > 0 && <View style={cardStyles.divider} testID="sub-chapter-divider" />}
+      {subChapters.map((subChapter, index) => (
+        <TouchableHighlight
+          key={subChapter.title}
+          accessibilityRole="button"
+          onPress={() => press(subChapter)}
+          style={[
+            cardStyles.subChapterRow,
+            index === 0 && cardStyles.firstSubChapterRow,
+            index === subChapters.length - 1 && cardStyles.lastSubChapterRow,
+          ]}
+        >
+          <Text style={cardStyles.subChapterTitle}>{subChapter.title}</Text>
+        </TouchableHighlight>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,85 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ScrollView, StyleSheet } from 'react-native';
+import { List } from 'react-native-paper';
+
+import type { EditionConfig } from '../shell/EditionConfig';
+import type { GuidelinesStackParamList } from '../shell/routes';
+import { getGuideline } from '../state/guidelinesSelectors';
+import { useAppSelector } from '../state/hooks';
+import { afterAnalyticsEvent } from './afterAnalyticsEvent';
+import { useEditionStyles } from './buildEditionStyles';
+import { ChapterCard, type ChapterPress } from './ChapterCard';
+import { chapterEventParams } from './chapterEventParams';
+import { GuidelineScreenHeader } from './GuidelineScreenHeader';
+import { styles } from './styles';
+import { workSansFont } from './workSansFont';
+
+const listStyleFactory = ({ BASE_COLOUR }: EditionConfig) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: styles.NOT_WHITE },
+    section: {
+      backgroundColor: BASE_COLOUR,
+      borderBottomWidth: 1,
+      borderBottomColor: 'rgba(255, 255, 255, 0.1)',
+      paddingVertical: 10,
+      paddingLeft: 12,
+    },
+    sectionTitle: { ...workSansFont('light'), color: 'white', fontSize: 17, lineHeight: 22 },
+  });
+
+const sectionIndicator = ({ isExpanded }: { isExpanded: boolean }) => (
+  <MaterialCommunityIcons name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color="white" />
+);
+
+/**
+ * The active guideline's outline: its title block, then one collapsible group
+ * per section (closed at first) holding a card per chapter.
+ */
+export function ChapterList() {
+  const guideline = useAppSelector(getGuideline);
+  const navigation = useNavigation<StackNavigationProp<GuidelinesStackParamList, 'Guideline'>>();
+  const listStyles = useEditionStyles(listStyleFactory);
+
+  const onChapterPress = ({ page, sectionTitle, chapterTitle }: ChapterPress) => {
+    if (guideline === undefined) {
+      return;
+    }
+    const record = guideline;
+    void afterAnalyticsEvent(
+      { name: 'chapter', params: chapterEventParams(record, sectionTitle, chapterTitle, page) },
+      // This view shows only outside search mode, so the viewer is always opened from "list".
+      () => navigation.navigate('Pdf', { guideline: record, page, mode: 'list' }),
+    );
+  };
+
+  return (
+    <ScrollView style={listStyles.list} testID="chapter-list">
+      <GuidelineScreenHeader title={guideline?.title ?? ''} edition={guideline?.edition ?? ''} date={guideline?.date ?? ''} />
+      {guideline?.chapters.map((section) => (
+        // Keyed by title (unique among sections), so each group keeps its own open state across redraws.
+        <List.Accordion
+          key={section.title}
+          title={section.title}
+          titleNumberOfLines={2}
+          titleStyle={listStyles.sectionTitle}
+          style={listStyles.section}
+          right={sectionIndicator}
+          testID="chapter-section"
+        >
+          {section.chapters.map((chapter, index) => (
+            <ChapterCard
+              key={chapter.title}
+              guideline={guideline}
+              section={section}
+              chapter={chapter}
+              isLast={index === section.chapters.length - 1}
+              onChapterPress={onChapterPress}
+            />
+          ))}
+        </List.Accordion>
+      ))}
+    </ScrollView>
+  );
+}

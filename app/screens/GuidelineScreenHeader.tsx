@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EditionRegistry } from '../shell/EditionRegistry';
+import { workSansFont } from './workSansFont';
+
+interface Props {
+  title: string;
+  /** The document's own edition label; may be empty. */
+  edition: string;
+  date: string;
+}
+
+/** The edition label over the date; the date alone when there is no label. */
+export function guidelineSubtitle(edition: string, date: string): string {
+  return edition === '' ? date : `${edition}\n${date}`;
+}
+
+/** A guideline's title over its edition label and date, on the theme colour. */
+export function GuidelineScreenHeader({ title, edition, date }: Props) {
+  const { THEME_COLOUR } = EditionRegistry.get();
+  return (
+    <View style={[headerStyles.block, { backgroundColor: THEME_COLOUR }]} testID="guideline-screen-header">
+      <Text style={[headerStyles.title, workSansFont('medium')]} testID="guideline-title">
+        {title}
+      </Text>
+      <Text style={[headerStyles.subtitle, workSansFont('regular')]} testID="guideline-subtitle">
+        {guidelineSubtitle(edition, date)}
+      </Text>
+    </View>
+  );
+}
+
+const headerStyles = StyleSheet.create({
+  block: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 22 },
+  title: { color: 'white', fontSize: 22, lineHeight: 28 },
+  subtitle: { color: 'rgba(255, 255, 255, 0.68)', fontSize: 14, lineHeight: 19, marginTop: 6 },
+});

@@ -1,0 +1,76 @@
+// import() of a split chunk in the exported web build goes through the chunk
+// loader that expo's own start-up installs; the app's entry does not load expo.
+import 'expo';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import type { DocumentView } from './pdfJsDocumentView';
+import { packagedDocumentWebUrl } from './packagedDocument';
+import { PdfViewMessage } from './PdfViewMessage';
+import type { PdfViewProps } from './PdfViewProps';
+
+const loadDocumentView = () => import('./pdfJsDocumentView');
+
+/**
+ * Loads pdf.js, starts its worker and fetches the viewer's style sheet while
+ * the user is still choosing a chapter, so that a press has less to wait for.
+ */
+export function preparePdfView(): void {
+  loadDocumentView().then(
+    ({ warmUp }) => warmUp(),
+    () => undefined, // the viewer tries again, and shows its message if it fails
+  );
+}
+
+// pdf.js's viewer scrolls an absolutely positioned container whose first child is div.pdfViewer.
+const scrollContainer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+
+/**
+ * A packaged PDF in the browser, drawn by pdf.js's viewer component. The
+ * browser keeps no copy of its own beyond what the server allows (no-cache).
+ */
+export function PdfView({ source, page, scale, horizontal, style }: PdfViewProps) {
+  const containerRef = useRef<HTMLDivElement>(null);
+  const viewerRef = useRef<HTMLDivElement>(null);
+  const documentViewRef = useRef<DocumentView | null>(null);
+  const pageRef = useRef(page);
+  // The document that failed to open, so that another one starts afresh.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const url = packagedDocumentWebUrl(source.uri);
+
+  useEffect(() => {
+    let closed = false;
+    const fail = () => {
+      if (!closed) {
+        setFailedUrl(url);
+      }
+    };
+    loadDocumentView().then(({ openDocumentView }) => {
+      const container = containerRef.current;
+      const viewer = viewerRef.current;
+      if (closed || container === null || viewer === null) {
+        return;
+      }
+      documentViewRef.current = openDocumentView({ container, viewer, url, page: pageRef.current, scale, horizontal, onFailure: fail });
+    }, fail);
+    return () => {
+      closed = true;
+      documentViewRef.current?.destroy();
+      documentViewRef.current = null;
+    };
+  }, [url, scale, horizontal]);
+
+  useEffect(() => {
+    pageRef.current = page;
+    documentViewRef.current?.showPage(page);
+  }, [page]);
+
+  return (
+    <View style={style} testID="pdf-view">
+      <div ref={containerRef} style={scrollContainer} data-testid="pdf-scroll-container">
+        <div ref={viewerRef} className="pdfViewer" />
+      </div>
+      {failedUrl === url && <PdfViewMessage />}
+    </View>
+  );
+}

@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
+import { buildUrl } from './editionBuilds';
+
+/** A packaged guideline record, as the build carries it. */
+export function packagedGuideline(id: number): GuidelineRecord {
+  const file = path.join(__dirname, '..', '..', 'app', 'data', 'guidelines', `guideline${id}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as GuidelineRecord;
+}
+
+/** One entry of an outline that opens the viewer, with the section it lies in. */
+export interface OutlineEntry {
+  section: ChapterNode;
+  /** The chapter, or the chapter a sub-chapter lies in. */
+  chapter: ChapterNode;
+  entry: ChapterNode;
+  isSubChapter: boolean;
+}
+
+/** Every chapter and sub-chapter of a record, in outline order. */
+export function outlineEntries(record: GuidelineRecord): OutlineEntry[] {
+  return record.chapters.flatMap((section) =>
+    section.chapters.flatMap((chapter) => [
+      { section, chapter, entry: chapter, isSubChapter: false },
+      ...chapter.chapters.map((subChapter) => ({ section, chapter, entry: subChapter, isSubChapter: true })),
+    ]),
+  );
+}
+
+/**
+ * The heading a document shows on an entry's page: its title, but for the
+ * "View whole chapter" entry that opens a section, the section's title.
+ */
+export function headingOnPage({ section, entry }: OutlineEntry): string {
+  return section.chapters[0] === entry && entry.title === 'View whole chapter' ? section.title : entry.title;
+}
+
+/** Starts the app (the cv build unless told) and comes to the shelf, through the welcome screen when it shows. */
+export async function openShelf(page: Page, url = buildUrl('cv')): Promise<void> {
+  await page.goto(url);
+  const shelf = page.getByTestId('guidelines-screen');
+  await expect(shelf.or(page.getByTestId('welcome-screen'))).toBeVisible();
+  if (await page.getByTestId('welcome-screen').isVisible()) {
+    await page.getByTestId('welcome-okay').click();
+  }
+  await expect(shelf).toBeVisible();
+}
+
+/** Presses a guideline's tile on the shelf and waits for its chapter list. */
+export async function openGuideline(page: Page, id: number): Promise<void> {
+  await page.getByTestId(`guideline-tile-${id}`).click();
+  await expect(page.getByTestId('chapter-list')).toBeVisible();
+}
+
+/** A section's row in the chapter list, by its exact title. */
+export function sectionRow(page: Page, title: string): Locator {
+  return page.getByTestId('chapter-section').filter({ has: page.getByText(title.trim(), { exact: true }) });
+}
+
+/** The card of a chapter in an open section, by the chapter's exact title. */
+export function chapterCard(page: Page, title: string): Locator {
+  return page.getByTestId('chapter-card').filter({ has: page.getByText(title.trim(), { exact: true }) });
+}
+
+/** Presses an entry of an open section: a chapter's title or a sub-chapter's row. */
+export async function pressEntry(page: Page, { chapter, entry }: OutlineEntry): Promise<void> {
+  await chapterCard(page, chapter.title).getByText(entry.title.trim(), { exact: true }).click();
+}
+
+const scrollContainer = (page: Page) => page.getByTestId('pdf-scroll-container');
+
+/** Waits until the viewer has painted a page, and gives the pages drawn so far. */
+export async function waitForPaintedPage(page: Page, pageNumber: number): Promise<number[]> {
+  await expect(scrollContainer(page).locator(`.page[data-page-number="${pageNumber}"][data-rendered]`)).toHaveCount(1);
+  return renderedPages(page);
+}
+
+export function renderedPages(page: Page): Promise<number[]> {
+  return scrollContainer(page)
+    .locator('.page[data-rendered]')
+    .evaluateAll((pages) => pages.map((element) => Number(element.getAttribute('data-page-number'))));
+}
+
+/** The page that fills most of the viewer's visible area. */
+export function shownPage(page: Page): Promise<number> {
+  return scrollContainer(page).evaluate((container) => {
+    const view = container.getBoundingClientRect();
+    let best = { page: 0, visible: 0 };
+    for (const element of container.querySelectorAll<HTMLElement>('.page')) {
+      const box = element.getBoundingClientRect();
+      const visible = Math.max(0, Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top));
+      if (visible > best.visible) {
+        best = { page: Number(element.dataset.pageNumber), visible };
+      }
+    }
+    return best.page;
+  });
+}
+
+const withoutWhitespace = (text: string) => text.replace(/\s+/gu, '');
+
+/** The text of a drawn page, once its text layer is there, without whitespace. */
+export async function pageText(page: Page, pageNumber: number): Promise<string> {
+  const textLayer = scrollContainer(page).locator(`.page[data-page-number="${pageNumber}"] .textLayer`);
+  await expect(textLayer).not.toBeEmpty();
+  return withoutWhitespace((await textLayer.textContent()) ?? '');
+}
+
+/** Checks that the viewer shows an entry's page, the one whose text holds the entry's heading. */
+export async function expectEntryPage(page: Page, outlineEntry: OutlineEntry): Promise<void> {
+  const pageNumber = outlineEntry.entry.page;
+  await waitForPaintedPage(page, pageNumber);
+  await expect.poll(() => shownPage(page)).toBe(pageNumber);
+  expect(await pageText(page, pageNumber)).toContain(withoutWhitespace(headingOnPage(outlineEntry)));
+}
+
+/** The bookmark glyph a chapter card shows: its code point and colour. */
+export function bookmarkGlyph(card: Locator): Promise<{ glyph: string; colour: string }> {
+  return card.getByTestId('bookmark-toggle').evaluate((toggle) => {
+    const icon = [...toggle.querySelectorAll<HTMLElement>('*')].find((element) => getComputedStyle(element).fontFamily.includes('zef'));
+    return {
+      glyph: icon?.textContent?.codePointAt(0)?.toString(16) ?? 'none',
+      colour: icon === undefined ? 'none' : getComputedStyle(icon).color,
+    };
+  });
+}
+
+/** Collects the page's uncaught errors and console errors from now on. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+/** A header button of the screen on show (the screens beneath keep theirs in the page). */
+export function headerButton(page: Page, name: 'back' | 'search'): Locator {
+  return page.getByTestId(`header-${name}`).filter({ visible: true });
+}
