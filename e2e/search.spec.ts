@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { searchGuideline } from '../app/screens/search/searchGuideline';
+import { searchGuideline, type SearchResultItem } from '../app/screens/search/searchGuideline';
+import { rowKey, sectionKey } from '../app/state/rowKeys';
 import { rgb } from './support/app';
+import { collectPageErrors, expectEntryPage, headerButton, outlineEntries, packagedGuideline, zefGlyph } from './support/chapter';
 import {
   drawnTestIds,
   expectedTestIds,
   openSearchView,
-  packagedRecord,
   pauseClock,
   placeInList,
   resultList,
@@ -15,7 +16,6 @@ import {
   searchHint,
   sectionHeader,
   underlinedTexts,
-  visible,
   wordWhoseResults,
 } from './support/search';
 
@@ -25,31 +25,31 @@ const HINT = 'Search this guideline’s chapter and sub-chapter titles';
 const LARGEST = 20;
 const WITH_LONG_SECTIONS = 1;
 
-/** The glyph a chapter row shows, by code point, and its colour. */
-async function glyphOf(page: Page, rowKey: string): Promise<{ glyph: string; colour: string }> {
-  return page.getByTestId(`search-bookmark-${rowKey}`).evaluate((toggle) => {
-    const glyph = [...toggle.querySelectorAll<HTMLElement>('*')].find((element) => getComputedStyle(element).fontFamily.includes('zef'));
-    return {
-      glyph: glyph?.textContent?.codePointAt(0)?.toString(16) ?? 'none',
-      colour: glyph ? getComputedStyle(glyph).color : 'none',
-    };
-  });
-}
+/** The bookmark glyph of a chapter row: its code point and colour. */
+const rowGlyph = (page: Page, rowKey: string) => zefGlyph(page.getByTestId(`search-bookmark-${rowKey}`));
 
 test.describe('chapter search', () => {
+  let errors: string[];
+  test.beforeEach(({ page }) => {
+    errors = collectPageErrors(page);
+  });
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+
   test('on entry the box has the focus and the hint shows over an empty list, under a base-colour header without search button', async ({ page }) => {
     await openSearchView(page, LARGEST);
     await expect(searchBox(page)).toBeFocused();
     await expect(searchBox(page)).toHaveAttribute('placeholder', 'Search');
     await expect(searchHint(page)).toHaveText(HINT);
     expect(await drawnTestIds(page)).toEqual([]);
-    await expect(visible(page.getByTestId('header-search'))).toHaveCount(0);
+    await expect(headerButton(page, 'search')).toHaveCount(0);
     await expect(page.getByTestId('guideline-search')).toHaveCSS('background-color', rgb(corvane.BASE_COLOUR));
     await page.screenshot({ path: 'test-results/screens/search-entry.png' });
   });
 
   test('three fast characters search once, 500 ms after the third; a fourth underlines at once; back to two brings the hint back', async ({ page }) => {
-    const record = packagedRecord(LARGEST);
+    const record = packagedGuideline(LARGEST);
     // A word whose first three letters list something, and whose first four list something else.
     const word = wordWhoseResults(
       record,
@@ -101,7 +101,7 @@ test.describe('chapter search', () => {
   });
 
   test('a header press closes its section and a second press reopens it with the same rows', async ({ page }) => {
-    const record = packagedRecord(LARGEST);
+    const record = packagedGuideline(LARGEST);
     const word = wordWhoseResults(record, (results) => results.length >= 2 && results[0]!.data.length >= 2);
     const [first, second] = searchGuideline(record, word);
     await openSearchView(page, LARGEST);
@@ -126,7 +126,7 @@ test.describe('chapter search', () => {
   test('reopening the last section scrolls its first row into view 250 ms after its rows are laid out', async ({ page }) => {
     // A short window, so that the last section's rows reach below it.
     await page.setViewportSize({ width: 390, height: 420 });
-    const record = packagedRecord(WITH_LONG_SECTIONS);
+    const record = packagedGuideline(WITH_LONG_SECTIONS);
     const word = wordWhoseResults(record, (results) => results.length >= 4 && results.at(-1)!.data.length >= 6);
     const last = searchGuideline(record, word).at(-1)!;
     await page.clock.install();
@@ -165,27 +165,33 @@ test.describe('chapter search', () => {
     await page.screenshot({ path: 'test-results/screens/search-last-section-reopened.png' });
   });
 
-  test('a row opens the viewer; its search button comes back to this view with its text and results', async ({ page }) => {
-    const record = packagedRecord(LARGEST);
-    const word = wordWhoseResults(record, (results) => results.length >= 1 && results[0]!.data.length >= 1);
-    const row = searchGuideline(record, word)[0]!.data[0]!;
+  test('a sub-chapter row opens the viewer at its page; the viewer’s search button comes back to this view with its text and results', async ({ page }) => {
+    const record = packagedGuideline(LARGEST);
+    const isSubChapterWithPage = (row: SearchResultItem) => row.subChapter === true && row.page > 0;
+    const word = wordWhoseResults(record, (results) => results.some((section) => section.data.some(isSubChapterWithPage)));
+    const row = searchGuideline(record, word)
+      .flatMap((section) => section.data)
+      .find(isSubChapterWithPage)!;
+    const entry = outlineEntries(record).find(
+      (candidate) => rowKey(rowKey(sectionKey(candidate.section.title), candidate.chapter.title), candidate.entry.title) === row.key,
+    )!;
     await openSearchView(page, LARGEST);
     await searchBox(page).fill(word);
     await expect(resultRow(page, row.key)).toBeVisible();
     const before = await drawnTestIds(page);
 
     await resultRow(page, row.key).click();
-    await expect(page.getByTestId('pdf-screen')).toBeVisible();
+    await expectEntryPage(page, entry);
     await page.screenshot({ path: 'test-results/screens/search-viewer.png' });
 
-    await visible(page.getByTestId('header-search')).click();
+    await headerButton(page, 'search').click();
     await expect(page.getByTestId('pdf-screen')).toHaveCount(0);
     await expect(searchBox(page)).toHaveValue(word);
     expect(await drawnTestIds(page)).toEqual(before);
   });
 
   test('emptying the box shows the bookmark glyphs until the delayed search empties the list; a glyph press flips the bookmark', async ({ page }) => {
-    const record = packagedRecord(LARGEST);
+    const record = packagedGuideline(LARGEST);
     const word = wordWhoseResults(record, (results) => results.some((section) => section.data.some((row) => row.subChapter !== true)));
     const chapterRow = searchGuideline(record, word)
       .flatMap((section) => section.data)
@@ -200,7 +206,7 @@ test.describe('chapter search', () => {
     await searchBox(page).fill('');
     await expect(page.getByTestId(`search-bookmark-${chapterRow.key}`)).toBeVisible();
     expect(await underlinedTexts(page)).toEqual([]);
-    expect(await glyphOf(page, chapterRow.key)).toEqual({ glyph: 'e903', colour: rgb(corvane.BASE_COLOUR) });
+    expect(await rowGlyph(page, chapterRow.key)).toEqual({ glyph: 'e903', colour: rgb(corvane.BASE_COLOUR) });
     await page.screenshot({ path: 'test-results/screens/search-glyphs.png' });
 
     await page.getByTestId(`search-bookmark-${chapterRow.key}`).click();
@@ -213,6 +219,6 @@ test.describe('chapter search', () => {
     await page.clock.runFor(500);
     await expect(resultRow(page, chapterRow.key)).toBeVisible();
     await searchBox(page).fill('');
-    expect(await glyphOf(page, chapterRow.key)).toEqual({ glyph: 'e901', colour: rgb(corvane.THEME_COLOUR) });
+    expect(await rowGlyph(page, chapterRow.key)).toEqual({ glyph: 'e901', colour: rgb(corvane.THEME_COLOUR) });
   });
 });

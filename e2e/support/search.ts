@@ -1,18 +1,9 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { searchGuideline, type SearchResultSection } from '../../app/screens/search/searchGuideline';
 import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
-import { openApp } from './app';
-import type { EditionBuild } from './editionBuilds';
-
-/** A packaged guideline record, as the build carries it. */
-export function packagedRecord(id: number): GuidelineRecord {
-  const file = path.join(__dirname, '..', '..', 'app', 'data', 'guidelines', `guideline${id}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as GuidelineRecord;
-}
+import { headerButton, openGuideline, openShelf } from './chapter';
+import { buildUrl, type EditionBuild } from './editionBuilds';
 
 function titles(nodes: ChapterNode[]): string[] {
   return nodes.flatMap((node) => [node.title, ...titles(node.chapters)]);
@@ -37,23 +28,12 @@ export function expectedTestIds(results: SearchResultSection[]): string[] {
   return results.flatMap((section) => [`search-section-${section.key}`, ...section.data.map((row) => `search-row-${row.key}`)]);
 }
 
-/** Starts the app, goes through the welcome screen if it shows, and opens a guideline's search view from its chapter screen. */
+/** Starts the app, comes to the shelf and opens a guideline's search view from its chapter screen. */
 export async function openSearchView(page: Page, id: number, edition: EditionBuild['edition'] = 'cv'): Promise<void> {
-  await openApp(page, edition);
-  const shelf = page.getByTestId('guidelines-screen');
-  await expect(shelf.or(page.getByTestId('welcome-screen'))).toBeVisible();
-  if (await page.getByTestId('welcome-screen').isVisible()) {
-    await page.getByTestId('welcome-okay').click();
-  }
-  await shelf.getByTestId(`guideline-tile-${id}`).click();
-  await expect(page.getByTestId('chapter-list')).toBeVisible();
-  await visible(page.getByTestId('header-search')).click();
+  await openShelf(page, buildUrl(edition));
+  await openGuideline(page, id);
+  await headerButton(page, 'search').click();
   await expect(page.getByTestId('guideline-search')).toBeVisible();
-}
-
-/** The one element of several (screens left in a stack keep theirs) that shows. */
-export function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
 }
 
 export const searchBox = (page: Page) => page.getByTestId('search-box');

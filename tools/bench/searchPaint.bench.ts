@@ -7,7 +7,8 @@ import path from 'node:path';
 
 import { test } from '@playwright/test';
 
-import { openSearchView, packagedRecord, searchBox, searchHint } from '../../e2e/support/search';
+import { packagedGuideline } from '../../e2e/support/chapter';
+import { openSearchView, searchBox, searchHint } from '../../e2e/support/search';
 import { benchTerms } from './benchTerms';
 
 const SEARCH_WAIT_MS = 500;
@@ -27,7 +28,7 @@ declare global {
 
 test(`keystroke to results painted, guideline ${target.id} (${target.edition})`, async ({ page }) => {
   test.setTimeout(300_000);
-  const record = packagedRecord(target.id);
+  const record = packagedGuideline(target.id);
   await openSearchView(page, target.id, target.edition);
   const lines: string[] = [];
   for (const [label, term] of benchTerms(record)) {
