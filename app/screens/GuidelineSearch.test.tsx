@@ -1,29 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { editionConfigs } from '../shell/editionConfigs';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { setAnalyticsTransport, type AnalyticsEvent } from '../shell/platform/analytics';
-import type { GuidelinesStackParamList } from '../shell/routes';
 import type { GuidelineRecord } from '../state/guidelineTypes';
 import { setActiveGuidelineId } from '../state/guidelinesSlice';
 import { makeTestStore, type TestStore } from '../testing/makeTestStore';
+import { renderGuidelinesStack } from '../testing/renderGuidelinesStack';
 import { GuidelineSearch } from './GuidelineSearch';
 import { searchFixtureRecord } from './search/searchFixture';
 import * as matching from './search/searchGuideline';
-
-const Stack = createStackNavigator<GuidelinesStackParamList>();
-const navigationRef = createNavigationContainerRef<GuidelinesStackParamList>();
-
-function PdfProbe() {
-  const route = useRoute();
-  const { guideline, ...rest } = route.params as { guideline: GuidelineRecord; page: number; mode: string };
-  return <Text testID="pdf-probe">{JSON.stringify({ guidelineId: guideline.id, ...rest })}</Text>;
-}
 
 const HINT = 'Search this guideline’s chapter and sub-chapter titles';
 const cardio = 'key-Cardiovasculardisorders';
@@ -32,6 +20,7 @@ const skin = 'key-Skinconditions';
 
 let store: TestStore;
 let record: GuidelineRecord;
+let navigationRef: ReturnType<typeof renderGuidelinesStack>['navigationRef'];
 let analyticsEvents: AnalyticsEvent[];
 
 function storeWith(activeGuidelineId: number | null, others: GuidelineRecord[]): TestStore {
@@ -42,18 +31,22 @@ function storeWith(activeGuidelineId: number | null, others: GuidelineRecord[]):
 
 async function renderSearch(activeGuidelineId: number | null = 901, others: GuidelineRecord[] = []) {
   store = storeWith(activeGuidelineId, others);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Guideline" component={GuidelineSearch} initialParams={{ id: 901, mode: 'search' }} />
-          <Stack.Screen name="Pdf" component={PdfProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ navigationRef } = renderGuidelinesStack({
+    screens: { Guideline: { component: GuidelineSearch } },
+    initialRouteName: 'Guideline',
+    initialState: { routes: [{ name: 'Guideline', params: { id: 901, mode: 'search' } }] },
+    store,
+  }));
   // The glyph font loads asynchronously.
   await act(async () => {});
+}
+
+/** What the viewer was opened with: the guideline's id, the page and the mode. */
+function pdfOpenedWith() {
+  const { guideline, ...rest } = JSON.parse(String(screen.getByTestId('probe-Pdf').props.children)) as {
+    guideline: GuidelineRecord;
+  };
+  return { guidelineId: guideline.id, ...rest };
 }
 
 async function type(text: string, thenWaitMs = 0) {
@@ -283,7 +276,7 @@ describe('GuidelineSearch', () => {
     const rows = listed();
     await act(async () => fireEvent.press(screen.getByTestId(`search-row-${cardio}HeartfailureChronicheartfailure`)));
     await wait(1000);
-    expect(JSON.parse(String(screen.getByTestId('pdf-probe').props.children))).toEqual({
+    expect(pdfOpenedWith()).toEqual({
       guidelineId: 901,
       page: 17,
       mode: 'search',
@@ -411,7 +404,7 @@ describe('GuidelineSearch', () => {
     expect(listed()).toEqual([cardio, `${cardio}Chronicheartfailure`]);
     await act(async () => fireEvent.press(screen.getByTestId(`search-row-${cardio}Chronicheartfailure`)));
     await wait(1000);
-    expect(JSON.parse(String(screen.getByTestId('pdf-probe').props.children))).toEqual({
+    expect(pdfOpenedWith()).toEqual({
       guidelineId: 902,
       page: 117,
       mode: 'search',
