@@ -1,6 +1,177 @@
-import { PendingScreen } from './PendingScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SectionList, Text, TextInput, View, type SectionListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 
-/** The chapter screen's search view. */
+import { EditionRegistry } from '../shell/EditionRegistry';
+import type { GuidelinesStackParamList } from '../shell/routes';
+import { getGuideline } from '../state/guidelinesSelectors';
+import { useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/rootReducer';
+import { debounce, type DebouncedAction } from './search/debounce';
+import { searchGuideline, type SearchResultItem, type SearchResultSection } from './search/searchGuideline';
+import { SearchResultRow } from './search/SearchResultRow';
+import { SearchSectionHeader } from './search/SearchSectionHeader';
+import { SEARCH_BOX_PLACEHOLDER_COLOUR, searchViewStyles } from './search/searchViewStyles';
+import { useLastSectionScroll } from './search/useLastSectionScroll';
+
+/** One search per pause in typing. */
+const SEARCH_DELAY_MS = 500;
+const FIRST_DRAWN_ENTRIES = 20;
+
+const HINT = 'Search this guideline’s chapter and sub-chapter titles';
+
+const useAppStore = useStore.withTypes<Store<RootState>>();
+
+type ListRef = SectionList<SearchResultItem, SearchResultSection>;
+
+/**
+ * The chapter screen's search view: a box, and the active guideline's sections
+ * whose titles or rows match the box's text, as collapsible groups.
+ */
 export function GuidelineSearch() {
-  return <PendingScreen name="Search" testID="guideline-search" />;
+  const looks = searchViewStyles();
+  const { THEME_COLOUR } = EditionRegistry.get();
+  const navigation = useNavigation<StackNavigationProp<GuidelinesStackParamList, 'Guideline'>>();
+  const store = useAppStore();
+  const guideline = useAppSelector(getGuideline);
+
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<SearchResultSection[]>([]);
+  // The results are also kept where the toggle and the delayed scroll read them between drawings.
+  const resultsNow = useRef<SearchResultSection[]>([]);
+  // What the box held when it last changed, and which guideline the results come from.
+  const textNow = useRef('');
+  const searchedId = useRef<number | null>(null);
+  const listRef = useRef<ListRef>(null);
+  const delayedSearch = useRef<DebouncedAction<[string]> | null>(null);
+  const lastSectionScroll = useLastSectionScroll(listRef, resultsNow);
+
+  const showResults = useCallback((next: SearchResultSection[]) => {
+    resultsNow.current = next;
+    setResults(next);
+  }, []);
+
+  const runSearch = useCallback(
+    (typed: string) => {
+      const record = getGuideline(store.getState());
+      searchedId.current = record?.id ?? null;
+      showResults(record === undefined ? [] : searchGuideline(record, typed.trim()));
+    },
+    [store, showResults],
+  );
+
+  // One delayed search for the view's life, made when it first shows.
+  useEffect(() => {
+    let open = true;
+    const delayed = debounce((typed: string) => {
+      if (open) {
+        runSearch(typed);
+      }
+    }, SEARCH_DELAY_MS);
+    delayedSearch.current = delayed;
+    return () => {
+      // A search still pending must not touch a view that has closed.
+      open = false;
+      delayed.cancel();
+    };
+  }, [runSearch]);
+
+  // Rows carry the pages of the guideline they were found in. Should another
+  // guideline become active while the view lives, its results replace them at
+  // once, so that no row opens one document at a page of another.
+  const activeId = guideline?.id ?? null;
+  useEffect(() => {
+    if (searchedId.current !== null && searchedId.current !== activeId) {
+      runSearch(textNow.current);
+    }
+  }, [activeId, runSearch]);
+
+  const onChangeText = (value: string) => {
+    textNow.current = value;
+    setText(value);
+    delayedSearch.current?.(value);
+  };
+
+  const toggleSection = useCallback(
+    (shown: SearchResultSection) => {
+      const sections = resultsNow.current;
+      const section = sections.find((candidate) => candidate.key === shown.key);
+      if (section === undefined) {
+        return;
+      }
+      if (section.closed) {
+        section.data = section.storedSearchResults ?? [];
+        section.closed = false;
+      } else {
+        section.storedSearchResults = section.data;
+        section.data = [];
+        section.closed = true;
+      }
+      showResults([...sections]);
+      lastSectionScroll.arm(!section.closed && section === sections[sections.length - 1]);
+    },
+    [showResults, lastSectionScroll],
+  );
+
+  const openRow = useCallback(
+    (item: SearchResultItem) => {
+      if (guideline !== undefined) {
+        navigation.navigate('Pdf', { guideline, page: item.page, mode: 'search' });
+      }
+    },
+    [guideline, navigation],
+  );
+
+  const renderItem: SectionListRenderItem<SearchResultItem, SearchResultSection> = ({ item, index, section }) => (
+    <SearchResultRow item={item} section={section} index={index} onPress={openRow} text={text} />
+  );
+
+  return (
+    <View style={looks.view} testID="guideline-search">
+      <View style={looks.boxStrip}>
+        <TextInput
+          style={looks.box}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="Search"
+          placeholderTextColor={SEARCH_BOX_PLACEHOLDER_COLOUR}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          clearButtonMode="always"
+          underlineColorAndroid="transparent"
+          selectionColor={THEME_COLOUR}
+          testID="search-box"
+        />
+      </View>
+      <View style={looks.list}>
+        <SectionList<SearchResultItem, SearchResultSection>
+          ref={listRef}
+          sections={results}
+          extraData={text}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => (
+            <SearchSectionHeader section={section} onToggle={toggleSection} text={text} closed={section.closed} />
+          )}
+          stickySectionHeadersEnabled
+          initialNumToRender={FIRST_DRAWN_ENTRIES}
+          onContentSizeChange={lastSectionScroll.onContentSizeChange}
+          onScrollToIndexFailed={lastSectionScroll.onScrollToIndexFailed}
+          keyboardShouldPersistTaps="handled"
+          testID="search-list"
+        />
+        {results.length === 0 && (
+          <View style={looks.hintLayer}>
+            <Text style={looks.hint} testID="search-hint">
+              {HINT}
+            </Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
 }

@@ -120,7 +120,12 @@ export async function expectEntryPage(page: Page, outlineEntry: OutlineEntry): P
 
 /** The bookmark glyph a chapter card shows: its code point and colour. */
 export function bookmarkGlyph(card: Locator): Promise<{ glyph: string; colour: string }> {
-  return card.getByTestId('bookmark-toggle').evaluate((toggle) => {
+  return zefGlyph(card.getByTestId('bookmark-toggle'));
+}
+
+/** The glyph of the app's icon font drawn inside an element: its code point and colour. */
+export function zefGlyph(element: Locator): Promise<{ glyph: string; colour: string }> {
+  return element.evaluate((toggle) => {
     const icon = [...toggle.querySelectorAll<HTMLElement>('*')].find((element) => getComputedStyle(element).fontFamily.includes('zef'));
     return {
       glyph: icon?.textContent?.codePointAt(0)?.toString(16) ?? 'none',

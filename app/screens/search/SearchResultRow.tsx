@@ -1,0 +1,107 @@
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { toggleBookmark } from '../../state/guidelinesSlice';
+import { getGuideline } from '../../state/guidelinesSelectors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { EditionConfig } from '../../shell/EditionConfig';
+import { useEditionStyles } from '../buildEditionStyles';
+import { GlyphIcon } from '../GlyphIcon';
+import { separatorLineHeight } from '../separatorLine';
+import { workSansFont } from '../workSansFont';
+import type { SearchResultItem, SearchResultSection } from './searchGuideline';
+import { utils } from './underlineMatches';
+
+const CARD_RADIUS = 5;
+
+// Defined once: a row keeps the styles it built while this same factory is in use.
+const rowStyles = (config: EditionConfig) => ({
+  ...StyleSheet.create({
+    row: { marginHorizontal: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+    chapterRow: {
+      marginTop: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 15,
+      paddingVertical: 14,
+      borderTopLeftRadius: CARD_RADIUS,
+      borderTopRightRadius: CARD_RADIUS,
+    },
+    chapterTitleBox: { maxWidth: '80%' },
+    chapterTitle: { color: config.BASE_COLOUR, fontSize: 16, lineHeight: 21, ...workSansFont('regular') },
+    line: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: separatorLineHeight(),
+      backgroundColor: 'rgba(0, 0, 0, 0.07)',
+    },
+    glyph: { marginLeft: 'auto', paddingLeft: 12, paddingVertical: 2 },
+    subChapterRow: { paddingHorizontal: 15, paddingVertical: 7 },
+    firstSubChapter: { paddingTop: 15 },
+    subChapterTitle: { color: config.THEME_COLOUR, fontSize: 15, lineHeight: 20, ...workSansFont('regular') },
+    cardEnd: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS, paddingBottom: 15 },
+    sectionEnd: { marginBottom: 10 },
+  }),
+  bookmarkedColour: config.THEME_COLOUR,
+  unmarkedColour: config.BASE_COLOUR,
+});
+
+interface Props {
+  item: SearchResultItem;
+  section: SearchResultSection;
+  /** The row's place in its section's data. */
+  index: number;
+  onPress: (item: SearchResultItem) => void;
+  /** The search box's text, untrimmed. */
+  text: string;
+}
+
+/** A listed chapter or sub-chapter; a chapter row and its listed sub-chapter rows read as one card. */
+export function SearchResultRow({ item, section, index, onPress, text }: Props) {
+  const looks = useEditionStyles(rowStyles);
+  const guidelineId = useAppSelector((state) => getGuideline(state)?.id);
+  const dispatch = useAppDispatch();
+  const isChapter = item.subChapter !== true;
+  const closesCard = item.lastSubChapter === true || (isChapter && (item.noChildren === true || item.chapters.length === 0));
+  const titleStyle: TextStyle = isChapter ? looks.chapterTitle : looks.subChapterTitle;
+  const title = text === '' ? <Text style={titleStyle}>{item.title}</Text> : utils.underlineMatches(item.title, text, titleStyle);
+  // The glyph shows only while the box is empty: between emptying it and the search that empties the list.
+  const showGlyph = isChapter && text === '';
+
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      style={[
+        looks.row,
+        isChapter ? looks.chapterRow : looks.subChapterRow,
+        item.firstSubChapter === true && looks.firstSubChapter,
+        closesCard && looks.cardEnd,
+        index === section.data.length - 1 && looks.sectionEnd,
+      ]}
+      testID={`search-row-${item.key}`}
+    >
+      {isChapter ? <View style={looks.chapterTitleBox}>{title}</View> : title}
+      {showGlyph && (
+        <Pressable
+          style={looks.glyph}
+          onPress={() => {
+            if (guidelineId !== undefined) {
+              dispatch(toggleBookmark({ guidelineId, sectionTitle: section.title, chapterTitle: item.title }));
+            }
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Bookmark"
+          testID={`search-bookmark-${item.key}`}
+        >
+          <GlyphIcon
+            name={item.bookmarked === true ? 'bookmarks' : 'bookmark-outline'}
+            size={16}
+            color={item.bookmarked === true ? looks.bookmarkedColour : looks.unmarkedColour}
+          />
+        </Pressable>
+      )}
+      {isChapter && <View style={looks.line} />}
+    </Pressable>
+  );
+}

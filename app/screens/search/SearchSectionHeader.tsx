@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EditionConfig } from '../../shell/EditionConfig';
+import { EditionRegistry } from '../../shell/EditionRegistry';
+import { separatorLineHeight } from '../separatorLine';
+import { workSansFont } from '../workSansFont';
+import type { SearchResultSection } from './searchGuideline';
+import { utils } from './underlineMatches';
+
+const upArrow = require('../../images/upArrow.png');
+const downArrow = require('../../images/downArrow.png');
+
+function makeHeaderStyles(brand: EditionConfig) {
+  return StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 14,
+      paddingHorizontal: 17,
+      backgroundColor: brand.BASE_COLOUR,
+    },
+    title: { flex: 1, color: '#ffffff', fontSize: 17, lineHeight: 22, ...workSansFont('light') },
+    titleBox: { flex: 1 },
+    arrow: { width: 14, height: 8, marginLeft: 12 },
+    line: {
+      position: 'absolute',
+      left: 17,
+      right: 0,
+      bottom: 0,
+      height: separatorLineHeight(),
+      backgroundColor: 'rgba(255, 255, 255, 0.07)',
+    },
+  });
+}
+
+interface Props {
+  section: SearchResultSection;
+  onToggle: (section: SearchResultSection) => void;
+  /** The search box's text, untrimmed. */
+  text: string;
+  closed: boolean;
+}
+
+/** A section's sticky header: its title, underlined where it matches, and an arrow that shows whether it is open. */
+export function SearchSectionHeader({ section, onToggle, text, closed }: Props) {
+  // A header takes the edition once, when it is created.
+  const [looks] = useState(() => makeHeaderStyles(EditionRegistry.get()));
+  return (
+    <Pressable
+      onPress={() => onToggle(section)}
+      style={looks.header}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: !closed }}
+      testID={`search-section-${section.key}`}
+    >
+      <View style={looks.titleBox}>
+        {text === '' ? <Text style={looks.title}>{section.title}</Text> : utils.underlineMatches(section.title, text, looks.title)}
+      </View>
+      <Image source={closed ? downArrow : upArrow} style={looks.arrow} testID={closed ? 'search-arrow-down' : 'search-arrow-up'} />
+      <View style={looks.line} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+/** One piece of a title: underlined where it is an occurrence of the term. */
+export interface TitleSegment {
+  text: string;
+  underlined: boolean;
+}
+
+/**
+ * Cuts a text into plain pieces and occurrences of the term, ignoring case and
+ * the term's outer blanks. Occurrences are taken from left to right and never
+ * overlap; they keep the text's own letters.
+ */
+export function underlineSegments(text: string, term: string): TitleSegment[] {
+  const needle = term.toLowerCase().trim();
+  if (needle === '') {
+    return text === '' ? [] : [{ text, underlined: false }];
+  }
+  // Positions in the lower-case text serve the text as written: no title changes length when lower-cased.
+  const haystack = text.toLowerCase();
+  const segments: TitleSegment[] = [];
+  let from = 0;
+  for (let at = haystack.indexOf(needle); at !== -1; at = haystack.indexOf(needle, from)) {
+    if (at > from) {
+      segments.push({ text: text.slice(from, at), underlined: false });
+    }
+    from = at + needle.length;
+    segments.push({ text: text.slice(at, from), underlined: true });
+  }
+  if (from < text.length) {
+    segments.push({ text: text.slice(from), underlined: false });
+  }
+  return segments;
+}
+
+const underline: TextStyle = { textDecorationLine: 'underline' };
+
+/** A title drawn in the given style, with every occurrence of the term underlined. */
+function underlineMatches(text: string, term: string, style: StyleProp<TextStyle>): ReactElement {
+  return (
+    <Text>
+      {underlineSegments(text, term).map((segment, index) => (
+        <Text key={index} style={segment.underlined ? [style, underline] : style}>
+          {segment.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+export const utils = { underlineMatches };
