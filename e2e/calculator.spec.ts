@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { rgb, tabButton } from './support/app';
+import { corvane, rgb, tabButton } from './support/app';
 import {
   calculatorScreen,
   dropdownInput,
@@ -16,7 +16,6 @@ import {
 } from './support/calculator';
 import { WORKED_EXAMPLES } from '../app/calculator/testing/workedExamples';
 
-const corvane = { BASE_COLOUR: '#2e2f3b', THEME_COLOUR: '#1357ae' };
 // The UI kit's error colour (its default light theme).
 const ERROR_COLOUR = '#b00020';
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { rgb } from './support/app';
+import { corvane, rgb } from './support/app';
 import {
   bookmarkGlyph,
   chapterCard,
@@ -18,7 +18,6 @@ import {
   type OutlineEntry,
 } from './support/chapter';
 
-const corvane = { BASE_COLOUR: '#2e2f3b', THEME_COLOUR: '#1357ae' };
 const glyphs = { bookmarks: 'e901', outline: 'e903' };
 
 const cardTitles = (chapter: OutlineEntry['chapter']) => [chapter, ...chapter.chapters].map((node) => node.title.trim());

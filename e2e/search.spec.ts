@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { searchGuideline, type SearchResultItem } from '../app/screens/search/searchGuideline';
 import { rowKey, sectionKey } from '../app/state/rowKeys';
-import { rgb } from './support/app';
+import { corvane, rgb } from './support/app';
 import { collectPageErrors, expectEntryPage, headerButton, outlineEntries, packagedGuideline, zefGlyph } from './support/chapter';
 import {
   drawnTestIds,
@@ -19,7 +19,6 @@ import {
   wordWhoseResults,
 } from './support/search';
 
-const corvane = { BASE_COLOUR: '#2e2f3b', THEME_COLOUR: '#1357ae' };
 const HINT = 'Search this guideline’s chapter and sub-chapter titles';
 // The guideline with the most entries of the edition, and one with more rows under its sections.
 const LARGEST = 20;

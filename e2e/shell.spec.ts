@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, rgb, tabButton, tabColours } from './support/app';
+import { corvane, openApp, rgb, tabButton, tabColours } from './support/app';
 
-const corvane = { BASE_COLOUR: '#2e2f3b', THEME_COLOUR: '#1357ae' };
 const marelia = { BASE_COLOUR: '#1e3330', THEME_COLOUR: '#0e8a68' };
 const tabs = [
   { name: 'Guidelines', glyph: 'e900' },

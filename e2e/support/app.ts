@@ -2,6 +2,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { buildUrl, type EditionBuild } from './editionBuilds';
 
+/** The Corvane edition's colours, written out here rather than read from the app. */
+export const corvane = { BASE_COLOUR: '#2e2f3b', THEME_COLOUR: '#1357ae' } as const;
+
 /** "#1357ae" → "rgb(19, 87, 174)", as the browser reports colours. */
 export function rgb(hex: string): string {
   const value = Number.parseInt(hex.slice(1), 16);
