@@ -253,6 +253,23 @@ describe('a row press', () => {
     }
   });
 
+  it('makes each press’s own sequence when a second row is pressed before the first event completed', async () => {
+    const store = storeWithBookmarks();
+    await openBookmarksOf(store);
+    const analytics = heldAnalytics(store);
+    await pressInTabs(within(rowOf('Cough ')).getByTestId('bookmark-row'));
+    await pressInTabs(within(rowOf('Dosing tables')).getByTestId('bookmark-row'));
+    expect(analytics.calls.map((call) => call.event.params?.page)).toEqual([20, 0]);
+
+    await act(async () => analytics.answers[0]!());
+    await settleTransitions();
+    expect(view.stackOf('Guidelines')).toEqual(openedAt(store, 20));
+    // The second opens its own page in place of the first, over the same chapter screen.
+    await act(async () => analytics.answers[1]!());
+    await settleTransitions();
+    expect(view.stackOf('Guidelines')).toEqual(openedAt(store, 0));
+  });
+
   describe('over an earlier chapter screen and viewer of another guideline', () => {
     // Maternal Health's chapter screen and viewer were left open in the Guidelines tab.
     const earlier: InitialState = {
