@@ -1,8 +1,65 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import type { EditionConfig } from '../shell/EditionConfig';
 import type { HeaderOptions } from '../shell/headerOptions';
-import { PendingScreen } from './PendingScreen';
+import type { BookmarksStackParamList } from '../shell/routes';
+import type { GuidelineRecord } from '../state/guidelineTypes';
+import { getBookmarkedGuidelines } from '../state/guidelinesSelectors';
+import { setActiveBookmarkId } from '../state/guidelinesSlice';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useEditionStyles } from './buildEditionStyles';
+import { GlyphIcon } from './GlyphIcon';
+import { GuidelineGrid } from './GuidelineGrid';
+import { titledHeader } from './titledHeader';
+import { workSansFont } from './workSansFont';
 
-export const screenOptions: HeaderOptions = {};
+export const screenOptions: HeaderOptions = titledHeader('Bookmarks');
 
-export default function BookmarksScreen() {
-  return <PendingScreen name="Bookmarks" testID="bookmarks-screen" />;
+type Props = StackScreenProps<BookmarksStackParamList, 'Bookmarks'>;
+
+/** Every guideline that holds a bookmarked chapter, as tiles in display order; or, with none, how to make one. */
+export default function BookmarksScreen(_props: Props) {
+  const dispatch = useAppDispatch();
+  // The selector builds a new list on each call: compare its records, so that
+  // the screen redraws only when a guideline's bookmarks changed.
+  const guidelines = useAppSelector(getBookmarkedGuidelines, shallowEqual);
+
+  // The bookmark screen lists the store's active bookmark guideline, so it is
+  // set before the tile navigates. No usage event is sent here.
+  const openBookmarks = useCallback((guideline: GuidelineRecord) => dispatch(setActiveBookmarkId(guideline.id)), [dispatch]);
+
+  if (guidelines.length === 0) {
+    return <NoBookmarks />;
+  }
+  return <GuidelineGrid guidelines={guidelines} navigate="Bookmark" onPress={openBookmarks} testID="bookmarks-screen" />;
 }
+
+/** Three bands of equal height: the count at the foot of the first, the glyph over the hint in the middle of the second. */
+function NoBookmarks() {
+  const look = useEditionStyles(emptyLook);
+  return (
+    <View style={look.screen} testID="bookmarks-screen">
+      <View style={[look.band, look.topBand]} testID="bookmarks-empty-band">
+        <Text style={look.text}>You currently have 0 items saved to your bookmarks.</Text>
+      </View>
+      <View style={[look.band, look.middleBand]} testID="bookmarks-empty-band">
+        <GlyphIcon name="bookmarks" size={42} color="white" style={look.glyph} />
+        <Text style={look.text}>To save items, tap the Bookmark icon.</Text>
+      </View>
+      <View style={look.band} testID="bookmarks-empty-band" />
+    </View>
+  );
+}
+
+const emptyLook = (config: EditionConfig) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: config.BASE_COLOUR },
+    band: { flex: 1, paddingHorizontal: 20 },
+    topBand: { justifyContent: 'flex-end' },
+    middleBand: { justifyContent: 'center', alignItems: 'center' },
+    glyph: { marginBottom: 28 },
+    text: { ...workSansFont('regular'), color: 'white', fontSize: 16, textAlign: 'center' },
+  });

@@ -1,9 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import type { EditionConfig } from '../shell/EditionConfig';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import type { HeaderOptionsFactory } from '../shell/headerOptions';
 import { navigateInStack } from '../shell/navigation';
@@ -13,10 +11,8 @@ import type { GuidelineRecord } from '../state/guidelineTypes';
 import { getGuidelines } from '../state/guidelinesSelectors';
 import { setActiveGuidelineId } from '../state/guidelinesSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { useEditionStyles } from './buildEditionStyles';
-import { GuidelineTile } from './GuidelineTile';
+import { GuidelineGrid } from './GuidelineGrid';
 import { HeaderImageButton } from './HeaderImageButton';
-import { inShelfOrder } from './shelfOrder';
 import { titledHeader } from './titledHeader';
 import { useStatusBar } from './useStatusBar';
 
@@ -38,13 +34,11 @@ type Props = StackScreenProps<GuidelinesStackParamList, 'Guidelines'>;
 
 /** The shelf: every guideline of the catalogue as a cover tile, in display order. */
 export default function GuidelinesScreen(_props: Props) {
-  const look = useEditionStyles(shelfLook);
   useStatusBar(EditionRegistry.get().BASE_COLOUR);
   const dispatch = useAppDispatch();
   // The selector builds a new list on each call: compare its records, so that
   // the shelf redraws and re-sorts only when the catalogue itself changed.
   const guidelines = useAppSelector(getGuidelines, shallowEqual);
-  const shelf = useMemo(() => inShelfOrder(guidelines), [guidelines]);
 
   // The chapter screen shows the store's active guideline, so it is set before
   // the tile navigates; the analytics call is not waited for, and its failure changes nothing.
@@ -58,17 +52,5 @@ export default function GuidelinesScreen(_props: Props) {
     [dispatch],
   );
 
-  return (
-    <ScrollView style={look.screen} contentContainerStyle={look.grid} testID="guidelines-screen">
-      {shelf.map((guideline) => (
-        <GuidelineTile key={guideline.id} guideline={guideline} navigate="Guideline" onPress={openGuideline} />
-      ))}
-    </ScrollView>
-  );
+  return <GuidelineGrid guidelines={guidelines} navigate="Guideline" onPress={openGuideline} testID="guidelines-screen" />;
 }
-
-const shelfLook = (config: EditionConfig) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: config.BASE_COLOUR },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
-  });

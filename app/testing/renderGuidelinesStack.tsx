@@ -18,20 +18,45 @@ export interface ScreenUnderTest<Name extends RouteName> {
   options?: ScreenHeaderOptions<GuidelinesStackParamList, Name>;
 }
 
-type ScreensUnderTest = { [Name in RouteName]?: ScreenUnderTest<Name> };
+export type ScreensUnderTest = { [Name in RouteName]?: ScreenUnderTest<Name> };
 
 const ROUTES: readonly RouteName[] = ['Splash', 'Welcome', 'About', 'Guidelines', 'Guideline', 'Pdf'];
+const Stack = createStackNavigator<GuidelinesStackParamList>();
 
 /** Stands for a route whose screen is not under test: shows the route's params. */
-function RouteProbe() {
+export function RouteProbe() {
   const route = useRoute();
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
 /**
- * Renders the Guidelines tab's stack with the app's header defaults: the given
- * screens where named, a probe on every other route. `initialState` opens the
- * stack on several screens at once, as a road through the app would leave it.
+ * The Guidelines tab's stack with the app's header defaults: the given screens
+ * where named, a probe on every other route.
+ */
+export function GuidelinesStackUnderTest({ screens, initialRouteName }: { screens: ScreensUnderTest; initialRouteName: RouteName }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultHeaderOptions(EditionRegistry.get())}>
+      {ROUTES.map((name) => {
+        const screen = screens[name];
+        // The stack hands each route's options factory the props of that route.
+        const options = screen?.options as ScreenHeaderOptions<GuidelinesStackParamList, RouteName> | undefined;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screen?.component ?? RouteProbe}
+            options={options === undefined ? undefined : (props) => resolveHeaderOptions(options, props)}
+          />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * Renders the Guidelines tab's stack (see GuidelinesStackUnderTest).
+ * `initialState` opens the stack on several screens at once, as a road through
+ * the app would leave it.
  */
 export function renderGuidelinesStack({
   screens,
@@ -45,25 +70,10 @@ export function renderGuidelinesStack({
   store?: TestStore;
 }) {
   const navigationRef = createNavigationContainerRef<GuidelinesStackParamList>();
-  const Stack = createStackNavigator<GuidelinesStackParamList>();
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultHeaderOptions(EditionRegistry.get())}>
-          {ROUTES.map((name) => {
-            const screen = screens[name];
-            // The stack hands each route's options factory the props of that route.
-            const options = screen?.options as ScreenHeaderOptions<GuidelinesStackParamList, RouteName> | undefined;
-            return (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={screen?.component ?? RouteProbe}
-                options={options === undefined ? undefined : (props) => resolveHeaderOptions(options, props)}
-              />
-            );
-          })}
-        </Stack.Navigator>
+        <GuidelinesStackUnderTest screens={screens} initialRouteName={initialRouteName} />
       </NavigationContainer>
     </Provider>,
   );
