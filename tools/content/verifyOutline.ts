@@ -103,8 +103,12 @@ export function verifyOutline(outline: readonly ChapterNode[], plan: OutlinePlan
     return entry?.page !== fixed.page;
   });
   expectEqual(problems, 'entries off their fixed page', fixedMissed.map((fixed) => where(fixed.at)), []);
-  const subChapterFalls = (plan.pageFalls ?? []).filter((fall) => fall.at.subChapter === 1).map((fall) => where(fall.at));
-  expectEqual(problems, 'sub-chapters below their chapter', facts.subChaptersBelowTheirChapter.filter((at) => !subChapterFalls.includes(at)), []);
+  // Under a chapter whose sub-chapter falls, the sub-chapters after it may stay below the chapter too.
+  const fallingChapters = (plan.pageFalls ?? [])
+    .filter((fall) => fall.at.subChapter !== undefined)
+    .map((fall) => `${describeAddress(fall.at.section, fall.at.chapter)},`);
+  const belowTheirChapter = facts.subChaptersBelowTheirChapter.filter((at) => !fallingChapters.some((chapter) => at.startsWith(chapter)));
+  expectEqual(problems, 'sub-chapters below their chapter', belowTheirChapter, []);
   expectEqual(problems, 'recurring chapter titles', facts.recurringChapterTitles.size, plan.recurringChapters?.titles ?? 0);
   expectEqual(problems, 'recurring chapter occurrences', occurrencesOf(facts.recurringChapterTitles), plan.recurringChapters?.occurrences ?? 0);
   expectEqual(problems, 'recurring sub-chapter titles', facts.recurringSubChapterTitles.size, plan.recurringSubChapters ?? 0);
