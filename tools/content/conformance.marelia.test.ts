@@ -151,7 +151,7 @@ describe('the Marelia edition: records', () => {
     expect(problems).toEqual([]);
   });
 
-  it('holds 420 sections, 1,935 chapters and 1,548 sub-chapters; the listed 349, 1,566 and 1,150', () => {
+  it('holds 420 sections, 1,935 chapters and 1,548 sub-chapters (the listed 349, 1,566 and 1,150); 397 chapters hold sub-chapters', () => {
     const totals = (ids: readonly number[]) => {
       const sections = sum(ids.map((id) => factsOf(id).sections));
       const chapters = sum(ids.map((id) => factsOf(id).chapters));
@@ -162,6 +162,8 @@ describe('the Marelia edition: records', () => {
       all: { sections: 420, chapters: 1935, subChapters: 1548, entries: 3903 },
       listed: { sections: 349, chapters: 1566, subChapters: 1150, entries: 3065 },
     });
+    // With Corvane's 244 and Tolmera's 213, the 854 chapters of the shipped content that hold sub-chapters.
+    expect(totalAsWritten('chapters holding sub-chapters', 397, (id) => factsOf(id).chaptersWithSubChapters)).toEqual([]);
   });
 
   it('writes titles, file names and page counts in their forms', () => {

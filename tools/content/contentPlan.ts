@@ -99,6 +99,8 @@ export interface OutlinePlan {
   readonly maxSubChaptersPerChapter?: number;
   /** Typical sub-chapters of a chapter that has some (default 3.5). */
   readonly subChaptersPerChapter?: number;
+  /** Exactly how many chapters hold sub-chapters, where the plan fixes it (else it follows from the typical count). */
+  readonly chaptersWithSubChapters?: number;
   /** Chapter titles repeated across sections: how many titles, how many occurrences. */
   readonly recurringChapters?: { readonly titles: number; readonly occurrences: number };
   /** How many sub-chapter titles repeat under two or more chapters. */

@@ -77,6 +77,9 @@ export function verifyOutline(outline: readonly ChapterNode[], plan: OutlinePlan
   expectEqual(problems, 'sections', facts.sections, plan.sections.length);
   expectEqual(problems, 'chapters', facts.chapters, plan.chapters);
   expectEqual(problems, 'sub-chapters', facts.subChapters, plan.subChapters);
+  if (plan.chaptersWithSubChapters !== undefined) {
+    expectEqual(problems, 'chapters holding sub-chapters', facts.chaptersWithSubChapters, plan.chaptersWithSubChapters);
+  }
   expectEqual(problems, 'lowest page', facts.lowestPage, plan.firstPage);
   expectEqual(problems, 'highest page', facts.highestPage, plan.lastPage);
   expectEqual(problems, 'entries with page 0', facts.pageZero, (plan.pageZero ?? []).map(where));
