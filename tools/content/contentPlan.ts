@@ -1,4 +1,5 @@
 import type { EditionKey } from '../../app/shell/EditionConfig';
+import type { ChapterNode } from '../../app/state/guidelineTypes';
 import type { ThemeKey } from './vocabulary/themes';
 
 // What an edition file says about each guideline: its metadata as printed, and
@@ -12,6 +13,12 @@ export interface ChapterAddress {
   readonly chapter: number;
 }
 export interface EntryAddress extends ChapterAddress {
+  readonly subChapter?: number;
+}
+/** Any entry of an outline, a section included. */
+export interface NodeAddress {
+  readonly section: number;
+  readonly chapter?: number;
   readonly subChapter?: number;
 }
 
@@ -40,6 +47,32 @@ export interface SubChapterPlacement {
   readonly title: string;
 }
 
+/** An entry whose page lies below the page of the entry before it. */
+export interface PageFall {
+  readonly at: EntryAddress;
+  readonly by: number;
+  /**
+   * What it falls below: the entry before it in document order (the default), or its
+   * section's whole-chapter entry, the chapters between keeping close to that entry.
+   */
+  readonly below?: 'previous' | 'wholeChapter';
+}
+
+/** An entry that must begin on a given page. */
+export interface FixedPage {
+  readonly at: EntryAddress;
+  readonly page: number;
+}
+
+/**
+ * Blanks as a guideline's typist left them in a title: a blank at the end, two blanks
+ * where one belongs, or a no-break space in place of a blank (after a number if it has one).
+ */
+export interface TitleQuirk {
+  readonly at: NodeAddress;
+  readonly quirk: 'trailingBlank' | 'doubleBlank' | 'noBreakSpace';
+}
+
 /** Counts of titles holding one character beyond ASCII. */
 export interface SpecialCharacterCounts {
   readonly enDash?: number;
@@ -66,6 +99,8 @@ export interface OutlinePlan {
   readonly maxSubChaptersPerChapter?: number;
   /** Typical sub-chapters of a chapter that has some (default 3.5). */
   readonly subChaptersPerChapter?: number;
+  /** Exactly how many chapters hold sub-chapters, where the plan fixes it (else it follows from the typical count). */
+  readonly chaptersWithSubChapters?: number;
   /** Chapter titles repeated across sections: how many titles, how many occurrences. */
   readonly recurringChapters?: { readonly titles: number; readonly occurrences: number };
   /** How many sub-chapter titles repeat under two or more chapters. */
@@ -83,11 +118,25 @@ export interface OutlinePlan {
   readonly wholeChapterLeads?: Readonly<Record<number, number>>;
   /** Entries without a page of their own (page 0). */
   readonly pageZero?: readonly EntryAddress[];
-  /** Chapters that start so many pages lower than the chapter before them. */
-  readonly pageFalls?: readonly { readonly at: ChapterAddress; readonly by: number }[];
+  /** Entries that start so many pages lower than the entry before them (or their whole-chapter entry). */
+  readonly pageFalls?: readonly PageFall[];
+  /** Entries whose page is given; the pages between them are drawn as elsewhere. */
+  readonly fixedPages?: readonly FixedPage[];
+  /** Titles at these places keep the blanks their typist left. */
+  readonly titleQuirks?: readonly TitleQuirk[];
   readonly specialCharacters?: SpecialCharacterCounts;
   readonly topicPlacements?: readonly TopicPlacement[];
   readonly subChapterPlacements?: readonly SubChapterPlacement[];
+}
+
+/**
+ * An outline made from another record's built outline: the same document
+ * under another id, or in another pagination. The source may belong to
+ * another edition; the transform gets a copy it may change.
+ */
+export interface DerivedOutline {
+  readonly source: { readonly edition: EditionKey; readonly record: RecordPlan };
+  readonly transform?: (outline: ChapterNode[]) => ChapterNode[];
 }
 
 /** A guideline's metadata as printed on it (category comes from the edition). */
@@ -99,7 +148,13 @@ export interface RecordPlan {
   readonly pdf_url: string;
   readonly total_pages: number;
   readonly display_order: number;
-  readonly outline: OutlinePlan;
+  readonly outline: OutlinePlan | DerivedOutline;
+  /** Fields the packaged record carries after `chapters` (page-layout figures no code reads), in this order. */
+  readonly extraFields?: Readonly<Record<string, unknown>>;
+}
+
+export function isDerivedOutline(outline: OutlinePlan | DerivedOutline): outline is DerivedOutline {
+  return 'source' in outline;
 }
 
 export interface EditionPlan {
@@ -112,4 +167,6 @@ export interface EditionPlan {
   readonly index: readonly number[];
   /** The longest titles of the edition's outlines, per level. */
   readonly longestTitles: { readonly section: number; readonly chapter: number; readonly subChapter: number };
+  /** The shortest title of the edition's outlines, at any level, where the edition fixes it. */
+  readonly shortestTitle?: number;
 }

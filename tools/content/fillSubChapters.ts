@@ -74,7 +74,9 @@ function drawCounts(
   );
   if (remaining === 0) return;
   const typical = plan.subChaptersPerChapter ?? DEFAULT_SUB_CHAPTERS_PER_CHAPTER;
-  const wantedHolders = Math.round(remaining / typical);
+  const fixedHolders = holders.filter(({ chapter }) => chapter.fixedSubChapters && chapter.subChapterCount > 0).length;
+  const exactHolders = plan.chaptersWithSubChapters === undefined ? undefined : plan.chaptersWithSubChapters - fixedHolders;
+  const wantedHolders = exactHolders ?? Math.round(remaining / typical);
   // Topics written with sub-chapters of their own are the likeliest to show them.
   const ordered = random
     .shuffle(eligible)
@@ -82,9 +84,23 @@ function drawCounts(
   const chosen: Holder[] = [];
   let chosenRoom = 0;
   for (const holder of ordered) {
-    if (chosen.length >= wantedHolders && chosenRoom >= remaining) break;
+    if (chosen.length >= wantedHolders && (exactHolders !== undefined || chosenRoom >= remaining)) break;
     chosen.push(holder);
     chosenRoom += room(holder);
+  }
+  if (exactHolders !== undefined) {
+    // Too little room in the likeliest chapters: trade the smallest of them for the roomiest of the rest.
+    const rest = ordered.filter((holder) => !chosen.includes(holder)).sort((x, y) => room(y) - room(x));
+    while (chosenRoom < remaining && rest.length > 0) {
+      const smallest = chosen.reduce((least, holder) => (room(holder) < room(least) ? holder : least));
+      const roomiest = rest.shift() as Holder;
+      if (room(roomiest) <= room(smallest)) break;
+      chosen.splice(chosen.indexOf(smallest), 1, roomiest);
+      chosenRoom += room(roomiest) - room(smallest);
+    }
+    if (chosen.length !== exactHolders || chosenRoom < remaining || exactHolders > remaining) {
+      throw new Error(`${exactHolders} drawn chapters cannot hold ${remaining} sub-chapters (room for ${chosenRoom} in ${chosen.length})`);
+    }
   }
   const min = remaining >= 2 * chosen.length ? 2 : 1;
   const counts = apportion(

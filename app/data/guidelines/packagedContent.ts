@@ -3,8 +3,19 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { GuidelineRecord, GuidelinesIndex } from '../../state/guidelineTypes';
 import cvGuidelinesIndexData from './cvGuidelinesIndex.json';
+import mareliaGuidelinesIndexData from './mareliaGuidelinesIndex.json';
 import guideline1 from './guideline1.json';
 import guideline3 from './guideline3.json';
+import guideline4 from './guideline4.json';
+import guideline5 from './guideline5.json';
+import guideline6 from './guideline6.json';
+import guideline7 from './guideline7.json';
+import guideline8 from './guideline8.json';
+import guideline9 from './guideline9.json';
+import guideline10 from './guideline10.json';
+import guideline11 from './guideline11.json';
+import guideline12 from './guideline12.json';
+import guideline13 from './guideline13.json';
 import guideline14 from './guideline14.json';
 import guideline15 from './guideline15.json';
 import guideline16 from './guideline16.json';
@@ -16,11 +27,34 @@ import guideline21 from './guideline21.json';
 import guideline22 from './guideline22.json';
 import guideline23 from './guideline23.json';
 import guideline24 from './guideline24.json';
+import guideline25 from './guideline25.json';
+import guideline26 from './guideline26.json';
+import guideline43 from './guideline43.json';
+import guideline44 from './guideline44.json';
+import guideline45 from './guideline45.json';
+import guideline46 from './guideline46.json';
+import guideline20047 from './guideline20047.json';
+import guideline20048 from './guideline20048.json';
+import guideline20049 from './guideline20049.json';
+import guideline20050 from './guideline20050.json';
+import guideline20051 from './guideline20051.json';
+import guideline20052 from './guideline20052.json';
+import guideline20053 from './guideline20053.json';
 
 /** Every packaged guideline record by id, in the content registry's order. */
 export const packagedRecords: ReadonlyMap<number, GuidelineRecord> = new Map<number, GuidelineRecord>([
   [1, guideline1],
   [3, guideline3],
+  [4, guideline4],
+  [5, guideline5],
+  [6, guideline6],
+  [7, guideline7],
+  [8, guideline8],
+  [9, guideline9],
+  [10, guideline10],
+  [11, guideline11],
+  [12, guideline12],
+  [13, guideline13],
   [14, guideline14],
   [15, guideline15],
   [16, guideline16],
@@ -32,12 +66,35 @@ export const packagedRecords: ReadonlyMap<number, GuidelineRecord> = new Map<num
   [22, guideline22],
   [23, guideline23],
   [24, guideline24],
+  [25, guideline25],
+  [26, guideline26],
+  [43, guideline43],
+  [44, guideline44],
+  [45, guideline45],
+  [46, guideline46],
+  [20047, guideline20047],
+  [20048, guideline20048],
+  [20049, guideline20049],
+  [20050, guideline20050],
+  [20051, guideline20051],
+  [20052, guideline20052],
+  [20053, guideline20053],
 ]);
 
 /** The cover image of every packaged guideline by id, in the same order. */
 export const packagedCovers: ReadonlyMap<number, ImageSourcePropType> = new Map<number, ImageSourcePropType>([
   [1, require('./1.jpg')],
   [3, require('./3.jpg')],
+  [4, require('./4.jpg')],
+  [5, require('./5.jpg')],
+  [6, require('./6.jpg')],
+  [7, require('./7.jpg')],
+  [8, require('./8.jpg')],
+  [9, require('./9.jpg')],
+  [10, require('./10.jpg')],
+  [11, require('./11.jpg')],
+  [12, require('./12.jpg')],
+  [13, require('./13.jpg')],
   [14, require('./14.jpg')],
   [15, require('./15.jpg')],
   [16, require('./16.jpg')],
@@ -49,8 +106,21 @@ export const packagedCovers: ReadonlyMap<number, ImageSourcePropType> = new Map<
   [22, require('./22.jpg')],
   [23, require('./23.jpg')],
   [24, require('./24.jpg')],
+  [25, require('./25.jpg')],
+  [26, require('./26.jpg')],
+  [43, require('./43.jpg')],
+  [44, require('./44.jpg')],
+  [45, require('./45.jpg')],
+  [46, require('./46.jpg')],
+  [20047, require('./20047.jpg')],
+  [20048, require('./20048.jpg')],
+  [20049, require('./20049.jpg')],
+  [20050, require('./20050.jpg')],
+  [20051, require('./20051.jpg')],
+  [20052, require('./20052.jpg')],
+  [20053, require('./20053.jpg')],
 ]);
 
-export const mareliaGuidelinesIndex: GuidelinesIndex = [];
+export const mareliaGuidelinesIndex: GuidelinesIndex = mareliaGuidelinesIndexData;
 export const cvGuidelinesIndex: GuidelinesIndex = cvGuidelinesIndexData;
 export const tolmeraGuidelinesIndex: GuidelinesIndex = [];

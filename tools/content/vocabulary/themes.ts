@@ -4,6 +4,7 @@ import { emergencyProtocols } from './emergencyProtocols';
 import { generalCare } from './generalCare';
 import { handHygiene } from './handHygiene';
 import { hivCare } from './hivCare';
+import { mareliaThemes } from './marelia';
 import { palliativeCare } from './palliativeCare';
 import { poisoningCare } from './poisoningCare';
 import { tuberculosisCare } from './tuberculosisCare';
@@ -19,6 +20,7 @@ export const themes = {
   palliativeCare,
   poisoningCare,
   tuberculosisCare,
+  ...mareliaThemes,
 } satisfies Record<string, Theme>;
 
 export type ThemeKey = keyof typeof themes;
