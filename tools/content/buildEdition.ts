@@ -1,5 +1,5 @@
 import type { GuidelineIndexEntry, GuidelineRecord } from '../../app/state/guidelineTypes';
-import { buildOutline } from './buildOutline';
+import { buildRecordOutline } from './buildRecordOutline';
 import type { EditionPlan } from './contentPlan';
 import { measureOutline } from './outlineFacts';
 
@@ -26,7 +26,8 @@ export function buildEdition(plan: EditionPlan): BuiltEdition {
     total_pages: recordPlan.total_pages,
     category: plan.key,
     display_order: recordPlan.display_order,
-    chapters: buildOutline(recordPlan.outline, `${plan.key}/${recordPlan.id}`),
+    chapters: buildRecordOutline(plan.key, recordPlan),
+    ...recordPlan.extraFields,
   }));
   const longest = { section: 0, chapter: 0, subChapter: 0 };
   for (const record of records) {

@@ -1,4 +1,5 @@
 import type { EditionKey } from '../../app/shell/EditionConfig';
+import type { ChapterNode } from '../../app/state/guidelineTypes';
 import type { ThemeKey } from './vocabulary/themes';
 
 // What an edition file says about each guideline: its metadata as printed, and
@@ -22,7 +23,10 @@ export interface SectionShape {
   readonly minChapters?: number;
   /** False: the section opens with an ordinary chapter, not "View whole chapter". */
   readonly wholeChapter?: boolean;
-  /** The whole-chapter entry is the only chapter and holds this many sub-chapters. */
+  /**
+   * The whole-chapter entry holds this many sub-chapters (the section's first topics); it is
+   * the section's only chapter unless `chapters` gives more.
+   */
   readonly wholeChapterSubChapters?: number;
   /** Sub-chapter counts of the chapters at these positions. */
   readonly subChapters?: Readonly<Record<number, number>>;
@@ -66,6 +70,8 @@ export interface OutlinePlan {
   readonly maxSubChaptersPerChapter?: number;
   /** Typical sub-chapters of a chapter that has some (default 3.5). */
   readonly subChaptersPerChapter?: number;
+  /** Exactly this many chapters hold sub-chapters (whole-chapter entries included); else drawn from the typical size. */
+  readonly chaptersWithSubChapters?: number;
   /** Chapter titles repeated across sections: how many titles, how many occurrences. */
   readonly recurringChapters?: { readonly titles: number; readonly occurrences: number };
   /** How many sub-chapter titles repeat under two or more chapters. */
@@ -85,9 +91,37 @@ export interface OutlinePlan {
   readonly pageZero?: readonly EntryAddress[];
   /** Chapters that start so many pages lower than the chapter before them. */
   readonly pageFalls?: readonly { readonly at: ChapterAddress; readonly by: number }[];
+  /**
+   * Chapters printed so many pages below their section's whole-chapter entry, the entries after
+   * them carrying on from the page before them (a misprinted page in the contents).
+   */
+  readonly pageDips?: readonly { readonly at: ChapterAddress; readonly belowWholeChapter: number }[];
+  /** Entries that begin exactly so many pages after the entry before them. */
+  readonly pageSteps?: readonly { readonly at: EntryAddress; readonly by: number }[];
   readonly specialCharacters?: SpecialCharacterCounts;
   readonly topicPlacements?: readonly TopicPlacement[];
   readonly subChapterPlacements?: readonly SubChapterPlacement[];
+}
+
+/** The figures a derived outline must have; the builder checks them with the usual faults. */
+export interface OutlineFigures {
+  readonly sections: number;
+  readonly chapters: number;
+  readonly subChapters: number;
+  readonly firstPage: number;
+  readonly lastPage: number;
+}
+
+/**
+ * An outline made from another record's finished outline: a revision, an earlier version,
+ * another pagination or a copy of the same document.
+ */
+export interface DerivedOutlinePlan {
+  /** The record whose outline this one starts from, and the key of its edition (its seed). */
+  readonly source: { readonly edition: EditionKey; readonly record: RecordPlan };
+  /** Makes this outline from a copy of the source's, which it may change freely. */
+  readonly derive: (source: ChapterNode[]) => ChapterNode[];
+  readonly figures: OutlineFigures;
 }
 
 /** A guideline's metadata as printed on it (category comes from the edition). */
@@ -99,7 +133,13 @@ export interface RecordPlan {
   readonly pdf_url: string;
   readonly total_pages: number;
   readonly display_order: number;
-  readonly outline: OutlinePlan;
+  readonly outline: OutlinePlan | DerivedOutlinePlan;
+  /** Fields the record carries after `chapters`, in this order (page-layout figures). */
+  readonly extraFields?: Readonly<Record<string, unknown>>;
+}
+
+export function isDerivedOutline(plan: OutlinePlan | DerivedOutlinePlan): plan is DerivedOutlinePlan {
+  return 'source' in plan;
 }
 
 export interface EditionPlan {

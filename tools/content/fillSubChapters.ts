@@ -72,9 +72,11 @@ function drawCounts(
       (holder.chapter.role === 'topic' || holder.chapter.role === 'namedAfterSection') &&
       room(holder) > 0,
   );
-  if (remaining === 0) return;
+  const fixedHolders = holders.filter((holder) => holder.chapter.fixedSubChapters && holder.chapter.subChapterCount > 0).length;
+  const exactHolders = plan.chaptersWithSubChapters === undefined ? undefined : plan.chaptersWithSubChapters - fixedHolders;
+  if (remaining === 0 && !exactHolders) return;
   const typical = plan.subChaptersPerChapter ?? DEFAULT_SUB_CHAPTERS_PER_CHAPTER;
-  const wantedHolders = Math.round(remaining / typical);
+  const wantedHolders = exactHolders ?? Math.round(remaining / typical);
   // Topics written with sub-chapters of their own are the likeliest to show them.
   const ordered = random
     .shuffle(eligible)
@@ -82,9 +84,25 @@ function drawCounts(
   const chosen: Holder[] = [];
   let chosenRoom = 0;
   for (const holder of ordered) {
-    if (chosen.length >= wantedHolders && chosenRoom >= remaining) break;
+    if (chosen.length >= wantedHolders && (exactHolders !== undefined || chosenRoom >= remaining)) break;
     chosen.push(holder);
     chosenRoom += room(holder);
+  }
+  // A fixed number of holders may lack the room: trade the smallest for the largest left over.
+  const spare = ordered.filter((holder) => !chosen.includes(holder));
+  while (exactHolders !== undefined && chosenRoom < remaining && chosen.length > 0 && spare.length > 0) {
+    const smallest = chosen.reduce((a, b) => (room(b) < room(a) ? b : a));
+    const largest = spare.reduce((a, b) => (room(b) > room(a) ? b : a));
+    if (room(largest) <= room(smallest)) break;
+    chosen[chosen.indexOf(smallest)] = largest;
+    spare[spare.indexOf(largest)] = smallest;
+    chosenRoom += room(largest) - room(smallest);
+  }
+  if (exactHolders !== undefined && (chosen.length !== exactHolders || chosenRoom < remaining || remaining < exactHolders)) {
+    throw new Error(
+      `${plan.chaptersWithSubChapters} chapters with sub-chapters: ${fixedHolders} fixed, ${eligible.length} open ones can take ` +
+        `${remaining} sub-chapters over ${exactHolders} chapters only with room for ${chosenRoom}`,
+    );
   }
   const min = remaining >= 2 * chosen.length ? 2 : 1;
   const counts = apportion(

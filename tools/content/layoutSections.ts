@@ -24,6 +24,8 @@ function pinnedPositions(plan: OutlinePlan): Set<number> {
   plan.subChapterPlacements?.forEach((placement) => pinned.add(placement.at.section));
   plan.pageZero?.forEach((address) => pinned.add(address.section));
   plan.pageFalls?.forEach((fall) => pinned.add(fall.at.section));
+  plan.pageDips?.forEach((dip) => pinned.add(dip.at.section));
+  plan.pageSteps?.forEach((step) => pinned.add(step.at.section));
   return pinned;
 }
 
@@ -54,7 +56,7 @@ function countChapters(sections: DraftSection[], plan: OutlinePlan, random: Rand
   let fixedTotal = 0;
   for (const section of sections) {
     const shape = plan.shapes?.[section.position];
-    const count = shape?.wholeChapterSubChapters ? 1 : shape?.chapters;
+    const count = shape?.wholeChapterSubChapters ? (shape.chapters ?? 1) : shape?.chapters;
     if (count !== undefined) {
       section.chapterCount = count;
       fixedTotal += count;
@@ -66,10 +68,16 @@ function countChapters(sections: DraftSection[], plan: OutlinePlan, random: Rand
   const standAloneCandidates = random
     .shuffle(open.filter((section) => !section.pinned && section.hasWholeChapter))
     .sort((a, b) => a.vocab.topics.length - b.vocab.topics.length);
-  if (standAloneCandidates.length < plan.wholeChapterOnly) {
+  // Sections whose shape already holds the whole-chapter entry alone count towards the plan's figure.
+  const fixedAlone = sections.filter((section) => {
+    const shape = plan.shapes?.[section.position];
+    return section.hasWholeChapter && shape?.chapters === 1 && !shape.wholeChapterSubChapters;
+  }).length;
+  const drawnAlone = plan.wholeChapterOnly - fixedAlone;
+  if (standAloneCandidates.length < drawnAlone) {
     throw new Error(`only ${standAloneCandidates.length} sections can hold the whole-chapter entry alone`);
   }
-  const standAlone = new Set(standAloneCandidates.slice(0, plan.wholeChapterOnly));
+  const standAlone = new Set(standAloneCandidates.slice(0, drawnAlone));
   standAlone.forEach((section) => (section.chapterCount = 1));
   const drawn = open.filter((section) => !standAlone.has(section));
   const maxChapters = plan.maxChaptersPerSection ?? DEFAULT_MAX_CHAPTERS;

@@ -33,7 +33,7 @@ export interface OutlineFacts {
   /** Sections whose only entry is the whole-chapter entry. */
   readonly wholeChapterOnly: number;
   readonly wholeChaptersWithSubChapters: readonly WholeChapterWithSubChapters[];
-  /** Lowest other page of the section minus the whole-chapter entry's page, per section that has other pages. */
+  /** Lowest other page of the section minus the whole-chapter entry's page, per section that has both. */
   readonly wholeChapterLead: Readonly<Record<string, number>>;
   /** Entries whose page is lower than the page before them in document order (page 0 aside). */
   readonly pageFalls: readonly string[];
@@ -212,7 +212,8 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
           pageOfFirstSubChapter: wholeChapter.page === wholeChapter.chapters[0]?.page,
         });
       }
-      if (otherPages.length > 0) {
+      // A whole-chapter entry without a page of its own leads nothing.
+      if (otherPages.length > 0 && wholeChapter.page > 0) {
         const lead = Math.min(...otherPages) - wholeChapter.page;
         wholeChapterLead[String(lead)] = (wholeChapterLead[String(lead)] ?? 0) + 1;
       }
