@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { GuidelineRecord, GuidelinesIndex } from '../../state/guidelineTypes';
 import cvGuidelinesIndexData from './cvGuidelinesIndex.json';
+import tolmeraGuidelinesIndexData from './tolmeraGuidelinesIndex.json';
 import guideline1 from './guideline1.json';
 import guideline3 from './guideline3.json';
 import guideline14 from './guideline14.json';
@@ -16,6 +17,26 @@ import guideline21 from './guideline21.json';
 import guideline22 from './guideline22.json';
 import guideline23 from './guideline23.json';
 import guideline24 from './guideline24.json';
+import guideline27 from './guideline27.json';
+import guideline28 from './guideline28.json';
+import guideline29 from './guideline29.json';
+import guideline30 from './guideline30.json';
+import guideline31 from './guideline31.json';
+import guideline32 from './guideline32.json';
+import guideline33 from './guideline33.json';
+import guideline34 from './guideline34.json';
+import guideline35 from './guideline35.json';
+import guideline36 from './guideline36.json';
+import guideline30037 from './guideline30037.json';
+import guideline38 from './guideline38.json';
+import guideline30039 from './guideline30039.json';
+import guideline40 from './guideline40.json';
+import guideline41 from './guideline41.json';
+import guideline42 from './guideline42.json';
+import guideline30047 from './guideline30047.json';
+import guideline30048 from './guideline30048.json';
+import guideline30049 from './guideline30049.json';
+import guideline30050 from './guideline30050.json';
 
 /** Every packaged guideline record by id, in the content registry's order. */
 export const packagedRecords: ReadonlyMap<number, GuidelineRecord> = new Map<number, GuidelineRecord>([
@@ -32,6 +53,26 @@ export const packagedRecords: ReadonlyMap<number, GuidelineRecord> = new Map<num
   [22, guideline22],
   [23, guideline23],
   [24, guideline24],
+  [27, guideline27],
+  [28, guideline28],
+  [29, guideline29],
+  [30, guideline30],
+  [31, guideline31],
+  [32, guideline32],
+  [33, guideline33],
+  [34, guideline34],
+  [35, guideline35],
+  [36, guideline36],
+  [30037, guideline30037],
+  [38, guideline38],
+  [30039, guideline30039],
+  [40, guideline40],
+  [41, guideline41],
+  [42, guideline42],
+  [30047, guideline30047],
+  [30048, guideline30048],
+  [30049, guideline30049],
+  [30050, guideline30050],
 ]);
 
 /** The cover image of every packaged guideline by id, in the same order. */
@@ -49,8 +90,28 @@ export const packagedCovers: ReadonlyMap<number, ImageSourcePropType> = new Map<
   [22, require('./22.jpg')],
   [23, require('./23.jpg')],
   [24, require('./24.jpg')],
+  [27, require('./27.jpg')],
+  [28, require('./28.jpg')],
+  [29, require('./29.jpg')],
+  [30, require('./30.jpg')],
+  [31, require('./31.jpg')],
+  [32, require('./32.jpg')],
+  [33, require('./33.jpg')],
+  [34, require('./34.jpg')],
+  [35, require('./35.jpg')],
+  [36, require('./36.jpg')],
+  [30037, require('./30037.jpg')],
+  [38, require('./38.jpg')],
+  [30039, require('./30039.jpg')],
+  [40, require('./40.jpg')],
+  [41, require('./41.jpg')],
+  [42, require('./42.jpg')],
+  [30047, require('./30047.jpg')],
+  [30048, require('./30048.jpg')],
+  [30049, require('./30049.jpg')],
+  [30050, require('./30050.jpg')],
 ]);
 
 export const mareliaGuidelinesIndex: GuidelinesIndex = [];
 export const cvGuidelinesIndex: GuidelinesIndex = cvGuidelinesIndexData;
-export const tolmeraGuidelinesIndex: GuidelinesIndex = [];
+export const tolmeraGuidelinesIndex: GuidelinesIndex = tolmeraGuidelinesIndexData;
