@@ -383,10 +383,11 @@ describe('the Tolmera edition', () => {
     expect(countsById((outline) => outline.sectionsWithPages.length)).toEqual({});
     expect(countsById((outline) => outline.pageZero.length)).toEqual({ 30037: 1, 40: 1 });
     expect([facts(30037).pageZero, facts(40).pageZero]).toEqual([['section 2, chapter 1'], ['section 8, chapter 2']]);
-    const section = recordOf(30037).chapters[1];
-    expect(section?.chapters.map((chapter) => [chapter.title, chapter.page])).toEqual([
-      [WHOLE_CHAPTER_TITLE, 0],
-      [section.chapters[1]?.title, 3],
+    // The section's only other chapter begins on page 3.
+    const section = recordOf(30037).chapters[1]?.chapters ?? [];
+    expect(section.map((chapter) => [chapter.title === WHOLE_CHAPTER_TITLE, chapter.page])).toEqual([
+      [true, 0],
+      [false, 3],
     ]);
     const heading = recordOf(40).chapters[7]?.chapters[1];
     expect(heading?.chapters.map((subChapter) => subChapter.page > 0)).toEqual([true, true, true, true]);
