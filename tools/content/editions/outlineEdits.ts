@@ -1,4 +1,5 @@
 import type { ChapterNode } from '../../../app/state/guidelineTypes';
+import { WHOLE_CHAPTER_TITLE } from '../outlineFacts';
 
 // Small edits of a built outline, for documents that are another edition or
 // version of a document the builder has already laid out. Each edit names the
@@ -54,4 +55,23 @@ export function removeChild(parent: ChapterNode, title: string): void {
 /** Inserts the child after the sibling titled `after`. */
 export function insertAfter(parent: { readonly title: string; readonly chapters: ChapterNode[] }, after: string, child: ChapterNode): void {
   parent.chapters.splice(parent.chapters.indexOf(childTitled(parent, after)) + 1, 0, child);
+}
+
+/**
+ * Inserts a new section after the one titled `after`, its whole-chapter entry `gap` pages after
+ * that section's last page and its other chapters laid out from that page.
+ */
+export function insertSectionAfter(
+  outline: ChapterNode[],
+  after: string,
+  title: string,
+  gap: number,
+  chapters: (firstPage: number) => ChapterNode[],
+): void {
+  const firstPage = lastPageOf(sectionTitled(outline, after)) + gap;
+  insertAfter({ title: 'the outline', chapters: outline }, after, {
+    title,
+    page: 0,
+    chapters: [entry(WHOLE_CHAPTER_TITLE, firstPage), ...chapters(firstPage)],
+  });
 }

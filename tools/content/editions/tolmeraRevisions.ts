@@ -7,6 +7,7 @@ import {
   entry,
   firstPageOf,
   insertAfter,
+  insertSectionAfter,
   lastPageOf,
   removeChild,
   renameChild,
@@ -49,35 +50,18 @@ export function derivedSecondHivEdition(first: ChapterNode[]): ChapterNode[] {
     ]),
   );
 
-  const stiPage = lastPageOf(sectionTitled(outline, 'HIV-associated cancers')) + 1;
-  insertAfter({ title: 'the outline', chapters: outline }, 'HIV-associated cancers', {
-    title: 'Sexually transmitted infections in people with HIV',
-    page: 0,
-    chapters: [
-      entry('View whole chapter', stiPage),
-      entry('Syphilis in people with HIV', stiPage, [
-        entry('Screening and diagnosis of syphilis', stiPage),
-        entry('Treatment of syphilis', stiPage + 1),
-      ]),
-      entry('Gonorrhoea and chlamydia in people with HIV', stiPage + 2),
-    ],
-  });
-  const palliativePage = lastPageOf(sectionTitled(outline, 'Noncommunicable diseases and mental health')) + 3;
-  insertAfter({ title: 'the outline', chapters: outline }, 'Noncommunicable diseases and mental health', {
-    title: 'Palliative care and symptom management',
-    page: 0,
-    chapters: [entry('View whole chapter', palliativePage)],
-  });
-  const workforcePage = lastPageOf(sectionTitled(outline, 'Adherence and differentiated service delivery')) + 2;
-  insertAfter({ title: 'the outline', chapters: outline }, 'Adherence and differentiated service delivery', {
-    title: 'Health workforce and task sharing',
-    page: 0,
-    chapters: [
-      entry('View whole chapter', workforcePage),
-      entry('Task sharing for HIV care', workforcePage),
-      entry('Training and mentoring of health workers', workforcePage + 2),
-    ],
-  });
+  insertSectionAfter(outline, 'HIV-associated cancers', 'Sexually transmitted infections in people with HIV', 1, (first) => [
+    entry('Syphilis in people with HIV', first, [
+      entry('Screening and diagnosis of syphilis', first),
+      entry('Treatment of syphilis', first + 1),
+    ]),
+    entry('Gonorrhoea and chlamydia in people with HIV', first + 2),
+  ]);
+  insertSectionAfter(outline, 'Noncommunicable diseases and mental health', 'Palliative care and symptom management', 3, () => []);
+  insertSectionAfter(outline, 'Adherence and differentiated service delivery', 'Health workforce and task sharing', 2, (first) => [
+    entry('Task sharing for HIV care', first),
+    entry('Training and mentoring of health workers', first + 2),
+  ]);
   const monitoring = sectionTitled(outline, 'Monitoring and evaluation');
   monitoring.chapters.push(entry('Use of programme data', lastPageOf(monitoring) + 1));
   return outline;

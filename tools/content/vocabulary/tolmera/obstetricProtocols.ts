@@ -1,17 +1,8 @@
+import { obstetricSteps } from '../generalCare';
 import { area } from '../vocabularyDsl';
 import type { Theme } from '../vocabularyTypes';
 
 // Obstetric and gynaecology protocols for district and referral hospitals.
-
-const obstetricSteps = [
-  'Clinical features of {n}',
-  'Assessment of {n}',
-  'Investigations for {n}',
-  'Management of {n}',
-  'Referral criteria for {n}',
-  'Follow-up of {n}',
-  'Counselling on {n}',
-];
 
 const gynaecologySteps = [
   'Symptoms of {n}',
