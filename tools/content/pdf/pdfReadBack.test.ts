@@ -61,7 +61,7 @@ function expectationsFor(record: GuidelineRecord): Expectation[] {
   return picked;
 }
 
-const SAMPLE_IDS = [1, 3, 20, 21, 22, 24];
+const SAMPLE_IDS = [1, 3, 20, 21, 22, 24, 31, 30039, 30048];
 const samples = readPackagedRecords()
   .map(({ record }) => record)
   .filter((record) => SAMPLE_IDS.includes(record.id));
