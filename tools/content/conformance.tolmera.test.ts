@@ -439,9 +439,12 @@ describe('the Tolmera edition', () => {
     expect(tallyProblems('chapters with sub-chapters', countsById((outline) => outline.chaptersWithSubChapters), 213)).toEqual([]);
   });
 
-  it('has its largest section in id 27 and its largest chapter in id 28', () => {
+  it('has its largest section in id 27, and in id 28 its largest chapter and the most sections and entries', () => {
     expect(countsById((outline) => (outline.largestSection >= 40 ? outline.largestSection : 0))).toEqual({ 27: 40 });
     expect(countsById((outline) => (outline.largestChapter >= 29 ? outline.largestChapter : 0))).toEqual({ 28: 29 });
+    expect(countsById((outline) => (outline.sections >= 65 ? outline.sections : 0))).toEqual({ 28: 65 });
+    const entries = (outline: OutlineFacts) => outline.sections + outline.chapters + outline.subChapters;
+    expect(countsById((outline) => (entries(outline) >= 367 ? entries(outline) : 0))).toEqual({ 28: 367 });
   });
 
   it('repeats titles beyond siblings only as written', () => {
