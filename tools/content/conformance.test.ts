@@ -91,7 +91,7 @@ describe('every packaged guideline record', () => {
       ['"View whole chapter" only first in a section', outline.misplacedWholeChapters],
       ['sibling titles distinct without whitespace and case', outline.siblingClashes],
       ['row keys distinct', outline.rowKeyClashes],
-      ['no line break, leading blank or run of blanks', outline.whitespaceFaults],
+      ['no line break, tab or leading blank, never empty', outline.whitespaceFaults],
     ];
     const problems = rules.flatMap(([rule, faults]) => faults.map((fault) => `guideline ${id}: ${rule}: ${fault}`));
     expect(problems).toEqual([]);
@@ -384,6 +384,11 @@ describe('the Corvane edition', () => {
   it('ends five chapter titles in one blank, in ids 1, 20 and 22', () => {
     expect(countsById((outline) => outline.trailingBlanks.chapter)).toEqual({ 1: 2, 20: 2, 22: 1 });
     expect(countsById((outline) => outline.trailingBlanks.section + outline.trailingBlanks.subChapter)).toEqual({});
+    // Corvane's typist left no other blanks: no runs of blanks, no no-break space.
+    const otherBlanks = corvaneRecords().flatMap((record) =>
+      [...facts(record.id).blankRuns, ...facts(record.id).noBreakSpaces].map((at) => `guideline ${record.id}: ${at}`),
+    );
+    expect(otherBlanks).toEqual([]);
     const endings = corvaneRecords().flatMap((record) =>
       record.chapters.flatMap((section) => section.chapters.map((chapter) => chapter.title)).filter((title) => /\s$/.test(title)),
     );

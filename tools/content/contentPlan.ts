@@ -15,6 +15,12 @@ export interface ChapterAddress {
 export interface EntryAddress extends ChapterAddress {
   readonly subChapter?: number;
 }
+/** Any entry of an outline, a section included. */
+export interface NodeAddress {
+  readonly section: number;
+  readonly chapter?: number;
+  readonly subChapter?: number;
+}
 
 /** A section whose form is fixed rather than drawn. */
 export interface SectionShape {
@@ -44,6 +50,32 @@ export interface SubChapterPlacement {
   readonly title: string;
 }
 
+/** An entry whose page lies below the page of the entry before it. */
+export interface PageFall {
+  readonly at: EntryAddress;
+  readonly by: number;
+  /**
+   * What it falls below: the entry before it in document order (the default), or its
+   * section's whole-chapter entry, the chapters between keeping close to that entry.
+   */
+  readonly below?: 'previous' | 'wholeChapter';
+}
+
+/** An entry that must begin on a given page. */
+export interface FixedPage {
+  readonly at: EntryAddress;
+  readonly page: number;
+}
+
+/**
+ * Blanks as a guideline's typist left them in a title: a blank at the end, two blanks
+ * where one belongs, or a no-break space in place of a blank (after a number if it has one).
+ */
+export interface TitleQuirk {
+  readonly at: NodeAddress;
+  readonly quirk: 'trailingBlank' | 'doubleBlank' | 'noBreakSpace';
+}
+
 /** Counts of titles holding one character beyond ASCII. */
 export interface SpecialCharacterCounts {
   readonly enDash?: number;
@@ -70,7 +102,7 @@ export interface OutlinePlan {
   readonly maxSubChaptersPerChapter?: number;
   /** Typical sub-chapters of a chapter that has some (default 3.5). */
   readonly subChaptersPerChapter?: number;
-  /** Exactly this many chapters hold sub-chapters (whole-chapter entries included); else drawn from the typical size. */
+  /** Exactly how many chapters hold sub-chapters, where the plan fixes it (else it follows from the typical count). */
   readonly chaptersWithSubChapters?: number;
   /** Chapter titles repeated across sections: how many titles, how many occurrences. */
   readonly recurringChapters?: { readonly titles: number; readonly occurrences: number };
@@ -89,39 +121,25 @@ export interface OutlinePlan {
   readonly wholeChapterLeads?: Readonly<Record<number, number>>;
   /** Entries without a page of their own (page 0). */
   readonly pageZero?: readonly EntryAddress[];
-  /** Chapters that start so many pages lower than the chapter before them. */
-  readonly pageFalls?: readonly { readonly at: ChapterAddress; readonly by: number }[];
-  /**
-   * Chapters printed so many pages below their section's whole-chapter entry, the entries after
-   * them carrying on from the page before them (a misprinted page in the contents).
-   */
-  readonly pageDips?: readonly { readonly at: ChapterAddress; readonly belowWholeChapter: number }[];
-  /** Entries that begin exactly so many pages after the entry before them. */
-  readonly pageSteps?: readonly { readonly at: EntryAddress; readonly by: number }[];
+  /** Entries that start so many pages lower than the entry before them (or their whole-chapter entry). */
+  readonly pageFalls?: readonly PageFall[];
+  /** Entries whose page is given; the pages between them are drawn as elsewhere. */
+  readonly fixedPages?: readonly FixedPage[];
+  /** Titles at these places keep the blanks their typist left. */
+  readonly titleQuirks?: readonly TitleQuirk[];
   readonly specialCharacters?: SpecialCharacterCounts;
   readonly topicPlacements?: readonly TopicPlacement[];
   readonly subChapterPlacements?: readonly SubChapterPlacement[];
 }
 
-/** The figures a derived outline must have; the builder checks them with the usual faults. */
-export interface OutlineFigures {
-  readonly sections: number;
-  readonly chapters: number;
-  readonly subChapters: number;
-  readonly firstPage: number;
-  readonly lastPage: number;
-}
-
 /**
- * An outline made from another record's finished outline: a revision, an earlier version,
- * another pagination or a copy of the same document.
+ * An outline made from another record's built outline: the same document
+ * under another id, or in another pagination. The source may belong to
+ * another edition; the transform gets a copy it may change.
  */
-export interface DerivedOutlinePlan {
-  /** The record whose outline this one starts from, and the key of its edition (its seed). */
+export interface DerivedOutline {
   readonly source: { readonly edition: EditionKey; readonly record: RecordPlan };
-  /** Makes this outline from a copy of the source's, which it may change freely. */
-  readonly derive: (source: ChapterNode[]) => ChapterNode[];
-  readonly figures: OutlineFigures;
+  readonly transform?: (outline: ChapterNode[]) => ChapterNode[];
 }
 
 /** A guideline's metadata as printed on it (category comes from the edition). */
@@ -133,13 +151,13 @@ export interface RecordPlan {
   readonly pdf_url: string;
   readonly total_pages: number;
   readonly display_order: number;
-  readonly outline: OutlinePlan | DerivedOutlinePlan;
-  /** Fields the record carries after `chapters`, in this order (page-layout figures). */
+  readonly outline: OutlinePlan | DerivedOutline;
+  /** Fields the packaged record carries after `chapters` (page-layout figures no code reads), in this order. */
   readonly extraFields?: Readonly<Record<string, unknown>>;
 }
 
-export function isDerivedOutline(plan: OutlinePlan | DerivedOutlinePlan): plan is DerivedOutlinePlan {
-  return 'source' in plan;
+export function isDerivedOutline(outline: OutlinePlan | DerivedOutline): outline is DerivedOutline {
+  return 'source' in outline;
 }
 
 export interface EditionPlan {
@@ -152,4 +170,6 @@ export interface EditionPlan {
   readonly index: readonly number[];
   /** The longest titles of the edition's outlines, per level. */
   readonly longestTitles: { readonly section: number; readonly chapter: number; readonly subChapter: number };
+  /** The shortest title of the edition's outlines, at any level, where the edition fixes it. */
+  readonly shortestTitle?: number;
 }

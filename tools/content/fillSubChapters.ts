@@ -72,10 +72,10 @@ function drawCounts(
       (holder.chapter.role === 'topic' || holder.chapter.role === 'namedAfterSection') &&
       room(holder) > 0,
   );
-  const fixedHolders = holders.filter((holder) => holder.chapter.fixedSubChapters && holder.chapter.subChapterCount > 0).length;
-  const exactHolders = plan.chaptersWithSubChapters === undefined ? undefined : plan.chaptersWithSubChapters - fixedHolders;
-  if (remaining === 0 && !exactHolders) return;
+  if (remaining === 0) return;
   const typical = plan.subChaptersPerChapter ?? DEFAULT_SUB_CHAPTERS_PER_CHAPTER;
+  const fixedHolders = holders.filter(({ chapter }) => chapter.fixedSubChapters && chapter.subChapterCount > 0).length;
+  const exactHolders = plan.chaptersWithSubChapters === undefined ? undefined : plan.chaptersWithSubChapters - fixedHolders;
   const wantedHolders = exactHolders ?? Math.round(remaining / typical);
   // Topics written with sub-chapters of their own are the likeliest to show them.
   const ordered = random
@@ -88,21 +88,19 @@ function drawCounts(
     chosen.push(holder);
     chosenRoom += room(holder);
   }
-  // A fixed number of holders may lack the room: trade the smallest for the largest left over.
-  const spare = ordered.filter((holder) => !chosen.includes(holder));
-  while (exactHolders !== undefined && chosenRoom < remaining && chosen.length > 0 && spare.length > 0) {
-    const smallest = chosen.reduce((a, b) => (room(b) < room(a) ? b : a));
-    const largest = spare.reduce((a, b) => (room(b) > room(a) ? b : a));
-    if (room(largest) <= room(smallest)) break;
-    chosen[chosen.indexOf(smallest)] = largest;
-    spare[spare.indexOf(largest)] = smallest;
-    chosenRoom += room(largest) - room(smallest);
-  }
-  if (exactHolders !== undefined && (chosen.length !== exactHolders || chosenRoom < remaining || remaining < exactHolders)) {
-    throw new Error(
-      `${plan.chaptersWithSubChapters} chapters with sub-chapters: ${fixedHolders} fixed, ${eligible.length} open ones can take ` +
-        `${remaining} sub-chapters over ${exactHolders} chapters only with room for ${chosenRoom}`,
-    );
+  if (exactHolders !== undefined) {
+    // Too little room in the likeliest chapters: trade the smallest of them for the roomiest of the rest.
+    const rest = ordered.filter((holder) => !chosen.includes(holder)).sort((x, y) => room(y) - room(x));
+    while (chosenRoom < remaining && rest.length > 0) {
+      const smallest = chosen.reduce((least, holder) => (room(holder) < room(least) ? holder : least));
+      const roomiest = rest.shift() as Holder;
+      if (room(roomiest) <= room(smallest)) break;
+      chosen.splice(chosen.indexOf(smallest), 1, roomiest);
+      chosenRoom += room(roomiest) - room(smallest);
+    }
+    if (chosen.length !== exactHolders || chosenRoom < remaining) {
+      throw new Error(`${exactHolders} drawn chapters cannot hold ${remaining} sub-chapters (room for ${chosenRoom} in ${chosen.length})`);
+    }
   }
   const min = remaining >= 2 * chosen.length ? 2 : 1;
   const counts = apportion(

@@ -1,4 +1,5 @@
-import type { OutlinePlan } from './contentPlan';
+import type { NodeAddress, OutlinePlan, TitleQuirk } from './contentPlan';
+import { describeAddress } from './outlineFacts';
 import { draftTitles, type DraftSection } from './outlineDraft';
 import type { RandomStream } from './random';
 
@@ -55,7 +56,38 @@ function applyTypography(sections: DraftSection[], plan: OutlinePlan, random: Ra
   }
 }
 
+function titleAt(sections: DraftSection[], at: NodeAddress): { title: string; set: (title: string) => void } {
+  const where = describeAddress(at.section, at.chapter, at.subChapter);
+  const section = sections[at.section - 1];
+  if (!section) throw new Error(`${where} does not exist`);
+  if (at.chapter === undefined) return { title: section.title, set: (title) => (section.title = title) };
+  const chapter = section.chapters[at.chapter - 1];
+  if (!chapter) throw new Error(`${where} does not exist`);
+  if (at.subChapter === undefined) return { title: chapter.title, set: (title) => (chapter.title = title) };
+  const subChapter = chapter.subChapters[at.subChapter - 1];
+  if (!subChapter) throw new Error(`${where} does not exist`);
+  return { title: subChapter.title, set: (title) => (subChapter.title = title) };
+}
+
+/** The title with one of its blanks changed: the middle one, or for a no-break space the one after a number. */
+function withQuirk(title: string, quirk: TitleQuirk['quirk']): string {
+  if (quirk === 'trailingBlank') return `${title} `;
+  const blanks = [...title.matchAll(/ /g)].map((match) => match.index);
+  const afterNumber = blanks.find((index) => /\d/.test(title.charAt(index - 1)));
+  const at = quirk === 'noBreakSpace' && afterNumber !== undefined ? afterNumber : blanks[Math.floor((blanks.length - 1) / 2)];
+  if (at === undefined) throw new Error(`"${title}" has no blank for a ${quirk}`);
+  return `${title.slice(0, at)}${quirk === 'noBreakSpace' ? '\u00a0' : '  '}${title.slice(at + 1)}`;
+}
+
+function applyQuirks(sections: DraftSection[], plan: OutlinePlan): void {
+  for (const { at, quirk } of plan.titleQuirks ?? []) {
+    const entry = titleAt(sections, at);
+    entry.set(withQuirk(entry.title, quirk));
+  }
+}
+
 export function finishTitles(sections: DraftSection[], plan: OutlinePlan, random: RandomStream): void {
   addTrailingBlanks(sections, plan, random);
   applyTypography(sections, plan, random);
+  applyQuirks(sections, plan);
 }

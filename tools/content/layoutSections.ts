@@ -24,8 +24,10 @@ function pinnedPositions(plan: OutlinePlan): Set<number> {
   plan.subChapterPlacements?.forEach((placement) => pinned.add(placement.at.section));
   plan.pageZero?.forEach((address) => pinned.add(address.section));
   plan.pageFalls?.forEach((fall) => pinned.add(fall.at.section));
-  plan.pageDips?.forEach((dip) => pinned.add(dip.at.section));
-  plan.pageSteps?.forEach((step) => pinned.add(step.at.section));
+  plan.fixedPages?.forEach((fixed) => pinned.add(fixed.at.section));
+  plan.titleQuirks?.forEach((quirk) => {
+    if (quirk.at.chapter !== undefined) pinned.add(quirk.at.section);
+  });
   return pinned;
 }
 
@@ -41,6 +43,7 @@ function resolveSections(plan: OutlinePlan, theme: Theme, pinned: Set<number>): 
     return {
       position,
       vocab,
+      title: vocab.title,
       hasWholeChapter: shape?.wholeChapter ?? true,
       pinned: pinned.has(position),
       chapterCount: 0,
@@ -68,16 +71,15 @@ function countChapters(sections: DraftSection[], plan: OutlinePlan, random: Rand
   const standAloneCandidates = random
     .shuffle(open.filter((section) => !section.pinned && section.hasWholeChapter))
     .sort((a, b) => a.vocab.topics.length - b.vocab.topics.length);
-  // Sections whose shape already holds the whole-chapter entry alone count towards the plan's figure.
-  const fixedAlone = sections.filter((section) => {
-    const shape = plan.shapes?.[section.position];
-    return section.hasWholeChapter && shape?.chapters === 1 && !shape.wholeChapterSubChapters;
-  }).length;
-  const drawnAlone = plan.wholeChapterOnly - fixedAlone;
-  if (standAloneCandidates.length < drawnAlone) {
+  // Sections the plan fixes at the whole-chapter entry alone count towards the figure.
+  const fixedAlone = Object.values(plan.shapes ?? {}).filter(
+    (shape) => shape.chapters === 1 && shape.wholeChapter !== false && !shape.wholeChapterSubChapters,
+  ).length;
+  const wantedAlone = plan.wholeChapterOnly - fixedAlone;
+  if (standAloneCandidates.length < wantedAlone) {
     throw new Error(`only ${standAloneCandidates.length} sections can hold the whole-chapter entry alone`);
   }
-  const standAlone = new Set(standAloneCandidates.slice(0, drawnAlone));
+  const standAlone = new Set(standAloneCandidates.slice(0, wantedAlone));
   standAlone.forEach((section) => (section.chapterCount = 1));
   const drawn = open.filter((section) => !standAlone.has(section));
   const maxChapters = plan.maxChaptersPerSection ?? DEFAULT_MAX_CHAPTERS;

@@ -31,6 +31,8 @@ export interface DraftChapter {
 export interface DraftSection {
   readonly position: number;
   readonly vocab: SectionVocab;
+  /** The vocabulary's title, as the last stage leaves it (a blank the typist left at its end). */
+  title: string;
   readonly hasWholeChapter: boolean;
   /** Fixed by the plan: no recurring chapters, never drawn to stand alone. */
   readonly pinned: boolean;
@@ -41,7 +43,7 @@ export interface DraftSection {
 
 export function toChapterNodes(sections: readonly DraftSection[]): ChapterNode[] {
   return sections.map((section) => ({
-    title: section.vocab.title,
+    title: section.title,
     page: 0,
     chapters: section.chapters.map((chapter) => ({
       title: chapter.title,
@@ -56,13 +58,7 @@ export function* draftTitles(
   sections: readonly DraftSection[],
 ): Generator<{ title: string; set: (title: string) => void; placed: boolean }> {
   for (const section of sections) {
-    yield {
-      title: section.vocab.title,
-      set: () => {
-        throw new Error(`section titles come from the vocabulary: "${section.vocab.title}"`);
-      },
-      placed: true,
-    };
+    yield { title: section.title, set: (title) => (section.title = title), placed: true };
     for (const chapter of section.chapters) {
       yield { title: chapter.title, set: (title) => (chapter.title = title), placed: chapter.placed };
       for (const subChapter of chapter.subChapters) {

@@ -43,7 +43,14 @@ describe('measureOutline', () => {
     ['recurring sub-chapter titles', [...facts.recurringSubChapterTitles], [['Dosing table', 2]]],
     ['named after their parent', [facts.chaptersNamedAfterSection, facts.subChaptersNamedAfterChapter], [0, 1]],
     ['titles ending in a blank', facts.trailingBlanks, { section: 0, chapter: 1, subChapter: 1 }],
-    ['whitespace faults', facts.whitespaceFaults, ['section 4, chapter 3']],
+    ['whitespace faults', facts.whitespaceFaults, []],
+    ['titles ending in whitespace', facts.trailingBlankTitles, ['section 1, chapter 2', 'section 1, chapter 2, sub-chapter 1']],
+    ['runs of blanks', facts.blankRuns, ['section 4, chapter 3']],
+    ['no-break spaces', facts.noBreakSpaces, []],
+    ['whole-chapter steps to the next entry', facts.wholeChapterStep, { '0': 1, '1': 1, '2': 1 }],
+    ['sections with an entry below the whole-chapter entry', facts.sectionsBelowWholeChapter, []],
+    ['sections where a chapter and a sub-chapter share a title', facts.sectionsRepeatingChapterTitles, [1]],
+    ['shortest title', facts.shortestTitle, 3],
     ['titles beyond ASCII', facts.nonAsciiTitles, { '\u2013': 1, '\u201c': 1, '\u201d': 1, '\u2265': 1 }],
     ['titles with several characters beyond ASCII', facts.titlesWithSeveralNonAscii, ['section 4, chapter 4']],
     ['longest titles', facts.longestTitles, { section: 14, chapter: 18, subChapter: 12 }],
@@ -59,6 +66,35 @@ describe('measureOutline', () => {
     const quoted = measureOutline([node('Talk', 0, [node('View whole chapter', 1), node('The "SPIKES" approach', 1)])]);
     expect(quoted.titlesWithDoubleQuotes).toEqual(['section 1, chapter 2']);
     expect(occurrencesOf(new Map([['A', 3], ['B', 2]]))).toBe(5);
+  });
+
+  it.each([
+    ['a leading blank', ' Malaria', []],
+    ['a tab', 'Malaria\tfever', []],
+    ['a line break', 'Malaria\nfever', []],
+    ['an empty title', '', []],
+    ['a no-break space', 'Children under 5\u00a0years', ['section 1, chapter 2']],
+  ])('tells %s from the blanks a title may keep', (_, title, noBreakSpaces) => {
+    const measured = measureOutline([node('S', 0, [node('View whole chapter', 1), node(title, 1)])]);
+    expect({ faults: measured.whitespaceFaults, noBreakSpaces: measured.noBreakSpaces }).toEqual({
+      faults: noBreakSpaces.length > 0 ? [] : ['section 1, chapter 2'],
+      noBreakSpaces,
+    });
+  });
+
+  it('finds entries that begin below their whole-chapter entry, right after it or later', () => {
+    const falling = measureOutline([
+      node('Fever', 0, [node('View whole chapter', 5), node('Malaria', 4), node('Dengue', 6)]),
+      node('Skin', 0, [node('View whole chapter', 7), node('Scabies', 7), node('Tinea', 9), node('Impetigo', 6)]),
+      node('Eye', 0, [node('View whole chapter', 0), node('Red eye', 10)]),
+      node('Ear', 0, [node('View whole chapter', 11), node('Ear infections', 0, [node('Otitis media', 11)])]),
+    ]);
+    // Entries without a page of their own neither lead nor follow.
+    expect({ steps: falling.wholeChapterStep, below: falling.sectionsBelowWholeChapter, falls: falling.pageFalls }).toEqual({
+      steps: { '-1': 1, '0': 1 },
+      below: [1, 2],
+      falls: ['section 1, chapter 2', 'section 2, chapter 4'],
+    });
   });
 
   it('flags a sub-chapter that has children of its own', () => {

@@ -33,8 +33,15 @@ export interface OutlineFacts {
   /** Sections whose only entry is the whole-chapter entry. */
   readonly wholeChapterOnly: number;
   readonly wholeChaptersWithSubChapters: readonly WholeChapterWithSubChapters[];
-  /** Lowest other page of the section minus the whole-chapter entry's page, per section that has both. */
+  /** Lowest other page of the section minus the whole-chapter entry's page, per section where both have pages. */
   readonly wholeChapterLead: Readonly<Record<string, number>>;
+  /**
+   * Page of the entry after the whole-chapter entry (its first sub-chapter, else the section's
+   * second chapter) minus the whole-chapter entry's page, per section where both have pages.
+   */
+  readonly wholeChapterStep: Readonly<Record<string, number>>;
+  /** Sections where a later entry begins on a lower page than the whole-chapter entry. */
+  readonly sectionsBelowWholeChapter: readonly number[];
   /** Entries whose page is lower than the page before them in document order (page 0 aside). */
   readonly pageFalls: readonly string[];
   readonly subChaptersBelowTheirChapter: readonly string[];
@@ -44,14 +51,24 @@ export interface OutlineFacts {
   readonly recurringSubChapterTitles: ReadonlyMap<string, number>;
   readonly chaptersNamedAfterSection: number;
   readonly subChaptersNamedAfterChapter: number;
+  /** Sections in which a chapter and a sub-chapter bear one title. */
+  readonly sectionsRepeatingChapterTitles: readonly number[];
   readonly trailingBlanks: { readonly section: number; readonly chapter: number; readonly subChapter: number };
-  /** Titles that are empty, start with whitespace, hold tabs, line breaks or runs of blanks. */
+  /** Titles that are empty, start with whitespace, or hold tabs or line breaks. */
   readonly whitespaceFaults: readonly string[];
+  /** Where a title ends in whitespace. */
+  readonly trailingBlankTitles: readonly string[];
+  /** Where a title holds two whitespace characters in a row. */
+  readonly blankRuns: readonly string[];
+  /** Where a title holds a no-break space. */
+  readonly noBreakSpaces: readonly string[];
   /** Titles per character beyond ASCII. */
   readonly nonAsciiTitles: Readonly<Record<string, number>>;
   readonly titlesWithSeveralNonAscii: readonly string[];
   readonly titlesWithDoubleQuotes: readonly string[];
   readonly longestTitles: { readonly section: number; readonly chapter: number; readonly subChapter: number };
+  /** Length of the shortest title at any level. */
+  readonly shortestTitle: number;
   /** Most chapters in one section, most sub-chapters under one chapter. */
   readonly largestSection: number;
   readonly largestChapter: number;
@@ -97,18 +114,25 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
   let wholeChapterOnly = 0;
   const wholeChaptersWithSubChapters: WholeChapterWithSubChapters[] = [];
   const wholeChapterLead: Record<string, number> = {};
+  const wholeChapterStep: Record<string, number> = {};
+  const sectionsBelowWholeChapter: number[] = [];
   const pageFalls: string[] = [];
   const subChaptersBelowTheirChapter: string[] = [];
   const chapterTitles = new Map<string, Set<string>>();
   const subChapterTitles = new Map<string, Set<string>>();
   let chaptersNamedAfterSection = 0;
   let subChaptersNamedAfterChapter = 0;
+  const sectionsRepeatingChapterTitles: number[] = [];
   const trailingBlanks = { section: 0, chapter: 0, subChapter: 0 };
   const whitespaceFaults: string[] = [];
+  const trailingBlankTitles: string[] = [];
+  const blankRuns: string[] = [];
+  const noBreakSpaces: string[] = [];
   const nonAsciiTitles: Record<string, number> = {};
   const titlesWithSeveralNonAscii: string[] = [];
   const titlesWithDoubleQuotes: string[] = [];
   const longestTitles = { section: 0, chapter: 0, subChapter: 0 };
+  let shortestTitle = Number.POSITIVE_INFINITY;
   let largestSection = 0;
   let largestChapter = 0;
   const siblingClashes: string[] = [];
@@ -118,10 +142,13 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
   let previousPage = 0;
 
   const visitTitle = (title: string, level: 'section' | 'chapter' | 'subChapter', where: string): void => {
-    if (title.length === 0 || /^\s/u.test(title) || /[\t\n\r\u2028\u2029]/u.test(title) || /\s\s/u.test(title)) {
-      whitespaceFaults.push(where);
+    if (title.length === 0 || /^\s/u.test(title) || /[\t\n\r\u2028\u2029]/u.test(title)) whitespaceFaults.push(where);
+    if (/\s\s/u.test(title)) blankRuns.push(where);
+    if (title.includes('\u00a0')) noBreakSpaces.push(where);
+    if (/\s$/u.test(title)) {
+      trailingBlanks[level] += 1;
+      trailingBlankTitles.push(where);
     }
-    if (/\s$/u.test(title)) trailingBlanks[level] += 1;
     const beyondAscii = title.match(NON_ASCII) ?? [];
     for (const character of new Set(beyondAscii)) {
       nonAsciiTitles[character] = (nonAsciiTitles[character] ?? 0) + 1;
@@ -129,6 +156,7 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
     if (beyondAscii.length > 1) titlesWithSeveralNonAscii.push(where);
     if ((title.match(/"/g) ?? []).length === 2) titlesWithDoubleQuotes.push(where);
     longestTitles[level] = Math.max(longestTitles[level], title.length);
+    shortestTitle = Math.min(shortestTitle, title.length);
   };
   const visitPage = (page: number, where: string): void => {
     if (page === 0) return;
@@ -164,6 +192,8 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
     const opensWithWholeChapter = section.chapters[0]?.title === WHOLE_CHAPTER_TITLE;
     if (!opensWithWholeChapter) sectionsWithoutWholeChapter.push(s);
     const otherPages: number[] = [];
+    const chapterTitlesHere = new Set<string>();
+    const subChapterTitlesHere = new Set<string>();
 
     section.chapters.forEach((chapter, chapterIndex) => {
       const c = chapterIndex + 1;
@@ -179,6 +209,7 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
         if (chapter.page > 0) otherPages.push(chapter.page);
       }
       if (chapter.title === section.title) chaptersNamedAfterSection += 1;
+      chapterTitlesHere.add(chapter.title);
       if (chapter.chapters.length > 0) chaptersWithSubChapters += 1;
       largestChapter = Math.max(largestChapter, chapter.chapters.length);
       checkSiblings(chapter.chapters, chapterWhere);
@@ -196,6 +227,7 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
         if (subChapter.page > 0) otherPages.push(subChapter.page);
         countTitles(subChapterTitles, subChapter.title, chapterWhere);
         if (subChapter.title === chapter.title) subChaptersNamedAfterChapter += 1;
+        subChapterTitlesHere.add(subChapter.title);
         if (subChapter.chapters.length > 0) levelFaults.push(`${subWhere} has children`);
         addRowKey(chapterKey + squeeze(subChapter.title), subWhere);
       });
@@ -212,12 +244,19 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
           pageOfFirstSubChapter: wholeChapter.page === wholeChapter.chapters[0]?.page,
         });
       }
-      // A whole-chapter entry without a page of its own leads nothing.
       if (otherPages.length > 0 && wholeChapter.page > 0) {
         const lead = Math.min(...otherPages) - wholeChapter.page;
         wholeChapterLead[String(lead)] = (wholeChapterLead[String(lead)] ?? 0) + 1;
+        if (wholeChapter.page > 0 && lead < 0) sectionsBelowWholeChapter.push(s);
+      }
+      const next = wholeChapter.chapters[0] ?? section.chapters[1];
+      // Entries without a page of their own neither lead nor follow.
+      if (next && wholeChapter.page > 0 && next.page > 0) {
+        const step = String(next.page - wholeChapter.page);
+        wholeChapterStep[step] = (wholeChapterStep[step] ?? 0) + 1;
       }
     }
+    if ([...chapterTitlesHere].some((title) => subChapterTitlesHere.has(title))) sectionsRepeatingChapterTitles.push(s);
   });
 
   return {
@@ -234,18 +273,25 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
     wholeChapterOnly,
     wholeChaptersWithSubChapters,
     wholeChapterLead,
+    wholeChapterStep,
+    sectionsBelowWholeChapter,
     pageFalls,
     subChaptersBelowTheirChapter,
     recurringChapterTitles: recurring(chapterTitles),
     recurringSubChapterTitles: recurring(subChapterTitles),
     chaptersNamedAfterSection,
     subChaptersNamedAfterChapter,
+    sectionsRepeatingChapterTitles,
     trailingBlanks,
     whitespaceFaults,
+    trailingBlankTitles,
+    blankRuns,
+    noBreakSpaces,
     nonAsciiTitles,
     titlesWithSeveralNonAscii,
     titlesWithDoubleQuotes,
     longestTitles,
+    shortestTitle: Number.isFinite(shortestTitle) ? shortestTitle : 0,
     largestSection,
     largestChapter,
     siblingClashes,

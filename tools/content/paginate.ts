@@ -1,4 +1,4 @@
-import { apportion } from './apportion';
+import { apportion, type Share } from './apportion';
 import type { EntryAddress, OutlinePlan } from './contentPlan';
 import { describeAddress } from './outlineFacts';
 import type { DraftSection } from './outlineDraft';
@@ -8,19 +8,16 @@ import type { RandomStream } from './random';
 // entry starting on or after the one before it. A new section moves on most,
 // a chapter less, a sub-chapter often stays on its chapter's page. Fixed
 // steps come from the plan: the whole-chapter entry's lead over the section's
-// next entry, the chapters that fall below the chapter before them, steps of
-// a given size, and dips below the whole-chapter entry that the entries after
-// them ignore.
+// next entry, the entries that fall below the entry before them (or below
+// their whole-chapter entry), and the entries whose page is given, between
+// which the pages are drawn piece by piece.
 
 interface Step {
   readonly setPage: (page: number) => void;
   readonly kind: 'first' | 'section' | 'chapter' | 'subChapter';
-  readonly section: number;
-  readonly isWholeChapter: boolean;
   forced?: number;
-  /** Pages below the section's whole-chapter entry; the next step carries on from the page before. */
-  dip?: number;
   min: number;
+  fixedPage?: number;
 }
 
 const WEIGHTS: Record<Step['kind'], [number, number]> = {
@@ -40,9 +37,7 @@ function chooseLeads(sections: DraftSection[], plan: OutlinePlan, random: Random
     .map(([lead, sections]) => [Number(lead), sections] as const)
     .sort(([a], [b]) => b - a)
     .flatMap(([lead, sections]) => Array.from({ length: sections }, () => lead));
-  const fallSections = new Set(
-    [...(plan.pageFalls ?? []), ...(plan.pageDips ?? []), ...(plan.pageSteps ?? [])].map((fixed) => fixed.at.section),
-  );
+  const fallSections = new Set((plan.pageFalls ?? []).map((fall) => fall.at.section));
   const isPageZero = (section: DraftSection, chapter: number): boolean =>
     (plan.pageZero ?? []).some((address) => sameAddress(address, section.position, chapter));
   const eligible = sections.filter(
@@ -59,13 +54,24 @@ function chooseLeads(sections: DraftSection[], plan: OutlinePlan, random: Random
   return leads;
 }
 
+function entryExists(sections: DraftSection[], address: EntryAddress): boolean {
+  const chapter = sections[address.section - 1]?.chapters[address.chapter - 1];
+  return (address.subChapter === undefined ? chapter : chapter?.subChapters[address.subChapter - 1]) !== undefined;
+}
+
 export function paginate(sections: DraftSection[], plan: OutlinePlan, random: RandomStream): void {
   const zero = plan.pageZero ?? [];
   const leads = chooseLeads(sections, plan, random);
-  for (const address of zero) {
-    const chapter = sections[address.section - 1]?.chapters[address.chapter - 1];
-    const exists = address.subChapter === undefined ? chapter : chapter?.subChapters[address.subChapter - 1];
-    if (!exists) throw new Error(`page 0 planned at ${describeAddress(address.section, address.chapter, address.subChapter)}, which does not exist`);
+  for (const [what, addresses] of [
+    ['page 0', zero],
+    ['a page fall', (plan.pageFalls ?? []).map((fall) => fall.at)],
+    ['a fixed page', (plan.fixedPages ?? []).map((fixed) => fixed.at)],
+  ] as const) {
+    for (const address of addresses) {
+      if (!entryExists(sections, address)) {
+        throw new Error(`${what} planned at ${describeAddress(address.section, address.chapter, address.subChapter)}, which does not exist`);
+      }
+    }
   }
 
   const isZero = (section: number, chapter: number, subChapter?: number): boolean =>
@@ -75,6 +81,11 @@ export function paginate(sections: DraftSection[], plan: OutlinePlan, random: Ra
     // A whole-chapter entry without a page leads nothing: the next entry starts the section.
     let awaitingLead = section.hasWholeChapter && !isZero(section.position, 1);
     let started = false;
+    let wholeChapterStep: Step | undefined;
+    const sinceWholeChapter: Step[] = [];
+    const fallBelowWhole = (plan.pageFalls ?? []).find(
+      (entry) => entry.below === 'wholeChapter' && entry.at.section === section.position,
+    );
     section.chapters.forEach((chapter, chapterIndex) => {
       const entries = [
         { node: chapter as { page: number }, subChapter: undefined as number | undefined, isChapter: true },
@@ -90,67 +101,65 @@ export function paginate(sections: DraftSection[], plan: OutlinePlan, random: Ra
         const step: Step = {
           setPage: (page) => (node.page = page),
           kind: steps.length === 0 ? 'first' : isSectionStart ? 'section' : isChapter ? 'chapter' : 'subChapter',
-          section: section.position,
-          isWholeChapter: section.hasWholeChapter && isChapter && chapterIndex === 0,
           min: 0,
         };
         if (!isSectionStart && awaitingLead) {
           step.forced = leads.get(section) ?? 0;
           awaitingLead = false;
         }
-        const fall = (plan.pageFalls ?? []).find((entry) => isChapter && sameAddress(entry.at, section.position, chapterIndex + 1));
-        if (fall) {
+        const fixed = (plan.fixedPages ?? []).find((entry) => sameAddress(entry.at, section.position, chapterIndex + 1, subChapter));
+        if (fixed) step.fixedPage = fixed.page;
+        const fall = (plan.pageFalls ?? []).find((entry) => sameAddress(entry.at, section.position, chapterIndex + 1, subChapter));
+        const where = describeAddress(section.position, chapterIndex + 1, subChapter);
+        if (fall?.below === 'wholeChapter') {
+          if (!wholeChapterStep || !section.hasWholeChapter) throw new Error(`the page fall at ${where} has no whole-chapter entry to fall below`);
+          // The entries since the whole-chapter entry stay close to it, so the fall lands below it by its size.
+          for (const between of sinceWholeChapter) between.forced ??= random.int(0, between.kind === 'chapter' ? 2 : 1);
+          const climb = sinceWholeChapter.reduce((total, between) => total + (between.forced ?? 0), 0);
+          wholeChapterStep.min = Math.max(wholeChapterStep.min, climb + fall.by);
+          step.forced = -(climb + fall.by);
+        } else if (fall) {
           const before = steps.at(-1);
-          const previousChapter = section.chapters[chapterIndex - 1];
-          if (!before || !previousChapter || previousChapter.subChapters.length > 0) {
-            throw new Error(`the chapter before the page fall at ${describeAddress(section.position, chapterIndex + 1)} must have no sub-chapters`);
-          }
+          if (!before) throw new Error(`the page fall at ${where} has no entry before it`);
           if (before.forced === undefined) before.min = fall.by;
           step.forced = -fall.by;
         }
-        const dip = (plan.pageDips ?? []).find((entry) => isChapter && sameAddress(entry.at, section.position, chapterIndex + 1));
-        if (dip) {
-          if (isSectionStart || !section.hasWholeChapter) {
-            throw new Error(`the page dip at ${describeAddress(section.position, chapterIndex + 1)} needs a whole-chapter entry before it`);
-          }
-          step.dip = dip.belowWholeChapter;
-        }
-        const fixedStep = (plan.pageSteps ?? []).find((entry) => sameAddress(entry.at, section.position, chapterIndex + 1, subChapter));
-        if (fixedStep) step.forced = fixedStep.by;
+        if (isSectionStart) wholeChapterStep = step;
+        else if (fallBelowWhole) sinceWholeChapter.push(step);
         steps.push(step);
       }
     });
   }
 
-  const free = steps.filter((step) => step.forced === undefined && step.dip === undefined && step.kind !== 'first');
-  const forcedTotal = steps.reduce((sum, step) => sum + (step.forced ?? 0), 0);
-  const shares = apportion(
-    plan.lastPage - plan.firstPage - forcedTotal,
+  const free = steps.filter((step) => step.forced === undefined && step.kind !== 'first');
+  const weights = new Map(
     free.map((step) => {
       const [base, spread] = WEIGHTS[step.kind];
-      return { min: step.min, max: Number.POSITIVE_INFINITY, weight: base + spread * random.next() };
+      return [step, { min: step.min, max: Number.POSITIVE_INFINITY, weight: base + spread * random.next() }];
     }),
-    `pages ${plan.firstPage} to ${plan.lastPage}`,
   );
-  const shareOf = new Map(free.map((step, index) => [step, shares[index] ?? 0]));
-  const wholeChapterPages = new Map<number, number>();
-  let page = plan.firstPage;
-  let resumeAt: number | undefined;
+  // Each stretch between given pages takes its own share of the pages.
+  const shareOf = new Map<Step, number>();
+  let stretchStart = 0;
+  let startPage = plan.firstPage;
   steps.forEach((step, index) => {
-    if (step.dip !== undefined) {
-      const wholeChapterPage = wholeChapterPages.get(step.section) ?? 0;
-      if (wholeChapterPage - step.dip < 1) throw new Error(`the page dip in section ${step.section} falls below page 1`);
-      resumeAt = page;
-      step.setPage(wholeChapterPage - step.dip);
-      return;
-    }
-    if (resumeAt !== undefined) {
-      page = resumeAt;
-      resumeAt = undefined;
-    }
+    const endPage = index === steps.length - 1 ? plan.lastPage : step.fixedPage;
+    if (index === 0 || endPage === undefined) return;
+    const stretch = steps.slice(stretchStart + 1, index + 1);
+    const forcedTotal = stretch.reduce((sum, inStretch) => sum + (inStretch.forced ?? 0), 0);
+    const drawn = stretch.filter((inStretch) => weights.has(inStretch));
+    const shares = apportion(
+      endPage - startPage - forcedTotal,
+      drawn.map((inStretch) => weights.get(inStretch) as Share),
+      `pages ${startPage} to ${endPage}`,
+    );
+    drawn.forEach((inStretch, position) => shareOf.set(inStretch, shares[position] ?? 0));
+    stretchStart = index;
+    startPage = endPage;
+  });
+  let page = plan.firstPage;
+  steps.forEach((step, index) => {
     if (index > 0) page += step.forced ?? shareOf.get(step) ?? 0;
     step.setPage(page);
-    if (step.isWholeChapter) wholeChapterPages.set(step.section, page);
   });
-  if (resumeAt !== undefined) throw new Error('a page dip ends the outline');
 }

@@ -102,7 +102,7 @@ const diabetesFinal: RecordPlan = {
     maxSubChaptersPerChapter: 12,
     shapes: { 2: { chapters: 2 } },
     pageZero: [{ section: 2, chapter: 1 }],
-    pageSteps: [{ at: { section: 2, chapter: 2 }, by: 1 }],
+    fixedPages: [{ at: { section: 2, chapter: 2 }, page: 3 }],
     recurringSubChapters: 1,
   },
 };
@@ -189,8 +189,7 @@ const records: RecordPlan[] = [
     display_order: 3,
     outline: {
       source: { edition: 'tolmera', record: diabetesFinal },
-      derive: derivedEarlierDiabetesDraft,
-      figures: { sections: 7, chapters: 18, subChapters: 62, firstPage: 2, lastPage: 79 },
+      transform: derivedEarlierDiabetesDraft,
     },
     extraFields: { landscape_height: 792, portrait_height: 792, landscape_pages: [] },
   },
@@ -238,7 +237,7 @@ const records: RecordPlan[] = [
         [positionIn(obstetricSections, 'genitalInfections')]: { wholeChapterSubChapters: 2 },
         [positionIn(obstetricSections, 'oncology')]: { minChapters: 8, subChapters: { 6: 0 } },
       },
-      pageDips: [{ at: { section: positionIn(obstetricSections, 'oncology'), chapter: 6 }, belowWholeChapter: 4 }],
+      pageFalls: [{ at: { section: positionIn(obstetricSections, 'oncology'), chapter: 6 }, by: 4, below: 'wholeChapter' }],
       wholeChapterLeads: { 1: 3, 2: 1 },
       trailingBlankChapters: 1,
     },
@@ -321,8 +320,7 @@ const records: RecordPlan[] = [
     display_order: 4,
     outline: {
       source: { edition: 'tolmera', record: dengueSecondInterim },
-      derive: derivedEarlierDengueEdition,
-      figures: { sections: 3, chapters: 13, subChapters: 1, firstPage: 2, lastPage: 13 },
+      transform: derivedEarlierDengueEdition,
     },
     extraFields: { landscape_height: 595.2, portrait_height: 595.2, landscape_pages: [] },
   },
@@ -497,9 +495,9 @@ const records: RecordPlan[] = [
       lastPage: 63,
       wholeChapterOnly: 4,
       chaptersWithSubChapters: 4,
-      shapes: { 12: { chapters: 1 } },
+      shapes: { 11: { chapters: 1 }, 12: { chapters: 1 } },
       // The forms sit on a page of their own after the numbered pages.
-      pageSteps: [{ at: { section: 12, chapter: 1 }, by: 1 }],
+      fixedPages: [{ at: { section: 11, chapter: 1 }, page: 62 }],
       wholeChapterLeads: { 1: 2 },
     },
   },
@@ -513,8 +511,7 @@ const records: RecordPlan[] = [
     display_order: 16,
     outline: {
       source: { edition: 'cv', record: recordOf(cvEdition.records, 22) },
-      derive: derivedSecondHivEdition,
-      figures: { sections: 27, chapters: 130, subChapters: 168, firstPage: 1, lastPage: 441 },
+      transform: derivedSecondHivEdition,
     },
   },
   {

@@ -1,6 +1,5 @@
 import type { ChapterNode } from '../../../app/state/guidelineTypes';
 import { buildOutline } from '../buildOutline';
-import { outlineSeed } from '../buildRecordOutline';
 import type { OutlinePlan } from '../contentPlan';
 import {
   childTitled,
@@ -92,7 +91,7 @@ export function derivedEarlierDiabetesDraft(final: ChapterNode[]): ChapterNode[]
   const subChapters = 62 - closingSubChapters;
   const opening = buildOutline(
     { ...diabetesDraftOpening, subChapters, lastPage: firstPageOf(closing[0] as ChapterNode) - 1 },
-    outlineSeed('tolmera', 29),
+    'tolmera/29',
   );
   return [...opening, ...closing];
 }
