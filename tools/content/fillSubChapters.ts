@@ -98,7 +98,7 @@ function drawCounts(
       chosen.splice(chosen.indexOf(smallest), 1, roomiest);
       chosenRoom += room(roomiest) - room(smallest);
     }
-    if (chosen.length !== exactHolders || chosenRoom < remaining) {
+    if (chosen.length !== exactHolders || chosenRoom < remaining || exactHolders > remaining) {
       throw new Error(`${exactHolders} drawn chapters cannot hold ${remaining} sub-chapters (room for ${chosenRoom} in ${chosen.length})`);
     }
   }
