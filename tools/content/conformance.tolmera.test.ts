@@ -343,7 +343,7 @@ describe('the Tolmera edition', () => {
     expect(moved.filter((by) => by === 2).length).toBeGreaterThan(moved.length / 2);
   });
 
-  it('shares the titles fixed with the Marelia edition, and no file', () => {
+  it('shares titles with the other editions only as fixed, and no file', () => {
     expect([recordOf(30047).title, recordOf(30047).date, recordOf(30050).title]).toEqual([
       'Paediatric Hospital Care Guidelines',
       '2021',
@@ -365,6 +365,13 @@ describe('the Tolmera edition', () => {
       ];
     });
     expect(problems).toEqual([]);
+    // No other title is shared with another edition.
+    const allowed = ['30047=20048', '30049=22', '30050=25', '30050=43'];
+    const shared = TOLMERA_IDS.flatMap((id) =>
+      records.filter((other) => other.category !== 'tolmera' && other.title === recordOf(id).title).map((other) => `${id}=${other.id}`),
+    );
+    expect(shared.filter((pair) => !allowed.includes(pair))).toEqual([]);
+    expect(shared).toContain('30049=22');
   });
 
   it('keeps total_pages 0 on id 30039 and one page above total_pages on id 30048, elsewhere at most two pages short', () => {

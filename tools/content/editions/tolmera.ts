@@ -109,7 +109,7 @@ const diabetesFinal: RecordPlan = {
 
 const dengueSecondInterim: RecordPlan = {
   id: 38,
-  title: 'Dengue Clinical Management Guidelines',
+  title: 'Dengue Case Management Guidelines',
   edition: 'Interim',
   date: '2020',
   pdf_url: 'Dengue CMG interim 2020 rev.2.pdf',
@@ -195,10 +195,10 @@ const records: RecordPlan[] = [
   },
   {
     id: 30,
-    title: 'Mental Health Treatment Guidelines',
+    title: 'Mental Health Clinical Guidelines',
     edition: '',
     date: '2022',
-    pdf_url: 'Mental Health Treatment Guidelines 2022.pdf',
+    pdf_url: 'Mental Health Clinical Guidelines 2022.pdf',
     total_pages: 90,
     display_order: 3,
     outline: {
@@ -312,7 +312,7 @@ const records: RecordPlan[] = [
   },
   {
     id: 35,
-    title: 'Dengue Clinical Management Guidelines',
+    title: 'Dengue Case Management Guidelines',
     edition: 'Interim',
     date: '2019',
     pdf_url: 'Dengue CMG interim 2019.pdf',
@@ -370,7 +370,7 @@ const records: RecordPlan[] = [
   },
   {
     id: 40,
-    title: 'Infection Prevention and Control Guidelines',
+    title: 'Infection Prevention and Control Manual',
     edition: '',
     date: '2020',
     pdf_url: 'IPC Guidelines 2020 TMoH.pdf',
