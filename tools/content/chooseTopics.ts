@@ -47,14 +47,15 @@ export function chooseTopics(
       whole.subChapters = listed.map((entry) => ({ title: entry.title, page: 0, written: true, placed: false }));
       whole.subChapterCount = listed.length;
       whole.fixedSubChapters = true;
-      continue;
+      if (freeSlots.length === 0) continue;
     }
-    const required = available.filter((entry) => entry.required);
-    const others = available.filter((entry) => !entry.required);
+    const unlisted = available.filter((entry) => !registry.has(entry.title));
+    const required = unlisted.filter((entry) => entry.required);
+    const others = unlisted.filter((entry) => !entry.required);
     const wanted = freeSlots.length;
-    if (available.length < wanted) {
+    if (unlisted.length < wanted) {
       throw new Error(
-        `${describeAddress(section.position)} ("${section.vocab.key}") needs ${wanted} topics, the vocabulary has ${available.length}`,
+        `${describeAddress(section.position)} ("${section.vocab.key}") needs ${wanted} topics, the vocabulary has ${unlisted.length}`,
       );
     }
     const chosen: TopicVocab[] =

@@ -29,7 +29,10 @@ export interface SectionShape {
   readonly minChapters?: number;
   /** False: the section opens with an ordinary chapter, not "View whole chapter". */
   readonly wholeChapter?: boolean;
-  /** The whole-chapter entry is the only chapter and holds this many sub-chapters. */
+  /**
+   * The whole-chapter entry holds this many sub-chapters (the section's first topics); it is
+   * the section's only chapter unless `chapters` gives more.
+   */
   readonly wholeChapterSubChapters?: number;
   /** Sub-chapter counts of the chapters at these positions. */
   readonly subChapters?: Readonly<Record<number, number>>;

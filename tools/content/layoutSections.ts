@@ -59,7 +59,7 @@ function countChapters(sections: DraftSection[], plan: OutlinePlan, random: Rand
   let fixedTotal = 0;
   for (const section of sections) {
     const shape = plan.shapes?.[section.position];
-    const count = shape?.wholeChapterSubChapters ? 1 : shape?.chapters;
+    const count = shape?.wholeChapterSubChapters ? (shape.chapters ?? 1) : shape?.chapters;
     if (count !== undefined) {
       section.chapterCount = count;
       fixedTotal += count;

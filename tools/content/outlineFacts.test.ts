@@ -87,9 +87,11 @@ describe('measureOutline', () => {
       node('Fever', 0, [node('View whole chapter', 5), node('Malaria', 4), node('Dengue', 6)]),
       node('Skin', 0, [node('View whole chapter', 7), node('Scabies', 7), node('Tinea', 9), node('Impetigo', 6)]),
       node('Eye', 0, [node('View whole chapter', 0), node('Red eye', 10)]),
+      node('Ear', 0, [node('View whole chapter', 11), node('Ear infections', 0, [node('Otitis media', 11)])]),
     ]);
+    // Entries without a page of their own neither lead nor follow.
     expect({ steps: falling.wholeChapterStep, below: falling.sectionsBelowWholeChapter, falls: falling.pageFalls }).toEqual({
-      steps: { '-1': 1, '0': 1, '10': 1 },
+      steps: { '-1': 1, '0': 1 },
       below: [1, 2],
       falls: ['section 1, chapter 2', 'section 2, chapter 4'],
     });

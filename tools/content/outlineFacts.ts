@@ -33,11 +33,11 @@ export interface OutlineFacts {
   /** Sections whose only entry is the whole-chapter entry. */
   readonly wholeChapterOnly: number;
   readonly wholeChaptersWithSubChapters: readonly WholeChapterWithSubChapters[];
-  /** Lowest other page of the section minus the whole-chapter entry's page, per section that has other pages. */
+  /** Lowest other page of the section minus the whole-chapter entry's page, per section where both have pages. */
   readonly wholeChapterLead: Readonly<Record<string, number>>;
   /**
    * Page of the entry after the whole-chapter entry (its first sub-chapter, else the section's
-   * second chapter) minus the whole-chapter entry's page, per section that has such an entry.
+   * second chapter) minus the whole-chapter entry's page, per section where both have pages.
    */
   readonly wholeChapterStep: Readonly<Record<string, number>>;
   /** Sections where a later entry begins on a lower page than the whole-chapter entry. */
@@ -244,13 +244,14 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
           pageOfFirstSubChapter: wholeChapter.page === wholeChapter.chapters[0]?.page,
         });
       }
-      if (otherPages.length > 0) {
+      if (otherPages.length > 0 && wholeChapter.page > 0) {
         const lead = Math.min(...otherPages) - wholeChapter.page;
         wholeChapterLead[String(lead)] = (wholeChapterLead[String(lead)] ?? 0) + 1;
         if (wholeChapter.page > 0 && lead < 0) sectionsBelowWholeChapter.push(s);
       }
       const next = wholeChapter.chapters[0] ?? section.chapters[1];
-      if (next) {
+      // Entries without a page of their own neither lead nor follow.
+      if (next && wholeChapter.page > 0 && next.page > 0) {
         const step = String(next.page - wholeChapter.page);
         wholeChapterStep[step] = (wholeChapterStep[step] ?? 0) + 1;
       }

@@ -46,6 +46,7 @@ function chooseLeads(sections: DraftSection[], plan: OutlinePlan, random: Random
       section.wholeChapterSubChapters === 0 &&
       section.chapters.length >= 2 &&
       !fallSections.has(section.position) &&
+      !isPageZero(section, 1) &&
       !isPageZero(section, 2),
   );
   const chosen = random.shuffle(random.sample(eligible, wanted.length));
@@ -73,9 +74,13 @@ export function paginate(sections: DraftSection[], plan: OutlinePlan, random: Ra
     }
   }
 
+  const isZero = (section: number, chapter: number, subChapter?: number): boolean =>
+    zero.some((address) => sameAddress(address, section, chapter, subChapter));
   const steps: Step[] = [];
   for (const section of sections) {
-    let awaitingLead = section.hasWholeChapter;
+    // A whole-chapter entry without a page leads nothing: the next entry starts the section.
+    let awaitingLead = section.hasWholeChapter && !isZero(section.position, 1);
+    let started = false;
     let wholeChapterStep: Step | undefined;
     const sinceWholeChapter: Step[] = [];
     const fallBelowWhole = (plan.pageFalls ?? []).find(
@@ -87,11 +92,12 @@ export function paginate(sections: DraftSection[], plan: OutlinePlan, random: Ra
         ...chapter.subChapters.map((node, index) => ({ node: node as { page: number }, subChapter: index + 1, isChapter: false })),
       ];
       for (const { node, subChapter, isChapter } of entries) {
-        if (zero.some((address) => sameAddress(address, section.position, chapterIndex + 1, subChapter))) {
+        if (isZero(section.position, chapterIndex + 1, subChapter)) {
           node.page = 0;
           continue;
         }
-        const isSectionStart = isChapter && chapterIndex === 0;
+        const isSectionStart = !started;
+        started = true;
         const step: Step = {
           setPage: (page) => (node.page = page),
           kind: steps.length === 0 ? 'first' : isSectionStart ? 'section' : isChapter ? 'chapter' : 'subChapter',

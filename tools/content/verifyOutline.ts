@@ -94,7 +94,7 @@ export function verifyOutline(outline: readonly ChapterNode[], plan: OutlinePlan
     .map(([position, shape]) => ({
       section: Number(position),
       subChapters: shape.wholeChapterSubChapters,
-      onlyChapter: true,
+      onlyChapter: (shape.chapters ?? 1) === 1,
       pageOfFirstSubChapter: true,
     }));
   expectEqual(problems, 'whole-chapter entries with sub-chapters', facts.wholeChaptersWithSubChapters, wholeWithSubs);

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { GuidelineRecord, GuidelinesIndex } from '../../state/guidelineTypes';
 import cvGuidelinesIndexData from './cvGuidelinesIndex.json';
 import mareliaGuidelinesIndexData from './mareliaGuidelinesIndex.json';
+import tolmeraGuidelinesIndexData from './tolmeraGuidelinesIndex.json';
 import guideline1 from './guideline1.json';
 import guideline3 from './guideline3.json';
 import guideline4 from './guideline4.json';
@@ -29,10 +30,30 @@ import guideline23 from './guideline23.json';
 import guideline24 from './guideline24.json';
 import guideline25 from './guideline25.json';
 import guideline26 from './guideline26.json';
+import guideline27 from './guideline27.json';
+import guideline28 from './guideline28.json';
+import guideline29 from './guideline29.json';
+import guideline30 from './guideline30.json';
+import guideline31 from './guideline31.json';
+import guideline32 from './guideline32.json';
+import guideline33 from './guideline33.json';
+import guideline34 from './guideline34.json';
+import guideline35 from './guideline35.json';
+import guideline36 from './guideline36.json';
+import guideline30037 from './guideline30037.json';
+import guideline38 from './guideline38.json';
+import guideline30039 from './guideline30039.json';
+import guideline40 from './guideline40.json';
+import guideline41 from './guideline41.json';
+import guideline42 from './guideline42.json';
 import guideline43 from './guideline43.json';
 import guideline44 from './guideline44.json';
 import guideline45 from './guideline45.json';
 import guideline46 from './guideline46.json';
+import guideline30047 from './guideline30047.json';
+import guideline30048 from './guideline30048.json';
+import guideline30049 from './guideline30049.json';
+import guideline30050 from './guideline30050.json';
 import guideline20047 from './guideline20047.json';
 import guideline20048 from './guideline20048.json';
 import guideline20049 from './guideline20049.json';
@@ -68,10 +89,30 @@ export const packagedRecords: ReadonlyMap<number, GuidelineRecord> = new Map<num
   [24, guideline24],
   [25, guideline25],
   [26, guideline26],
+  [27, guideline27],
+  [28, guideline28],
+  [29, guideline29],
+  [30, guideline30],
+  [31, guideline31],
+  [32, guideline32],
+  [33, guideline33],
+  [34, guideline34],
+  [35, guideline35],
+  [36, guideline36],
+  [30037, guideline30037],
+  [38, guideline38],
+  [30039, guideline30039],
+  [40, guideline40],
+  [41, guideline41],
+  [42, guideline42],
   [43, guideline43],
   [44, guideline44],
   [45, guideline45],
   [46, guideline46],
+  [30047, guideline30047],
+  [30048, guideline30048],
+  [30049, guideline30049],
+  [30050, guideline30050],
   [20047, guideline20047],
   [20048, guideline20048],
   [20049, guideline20049],
@@ -108,10 +149,30 @@ export const packagedCovers: ReadonlyMap<number, ImageSourcePropType> = new Map<
   [24, require('./24.jpg')],
   [25, require('./25.jpg')],
   [26, require('./26.jpg')],
+  [27, require('./27.jpg')],
+  [28, require('./28.jpg')],
+  [29, require('./29.jpg')],
+  [30, require('./30.jpg')],
+  [31, require('./31.jpg')],
+  [32, require('./32.jpg')],
+  [33, require('./33.jpg')],
+  [34, require('./34.jpg')],
+  [35, require('./35.jpg')],
+  [36, require('./36.jpg')],
+  [30037, require('./30037.jpg')],
+  [38, require('./38.jpg')],
+  [30039, require('./30039.jpg')],
+  [40, require('./40.jpg')],
+  [41, require('./41.jpg')],
+  [42, require('./42.jpg')],
   [43, require('./43.jpg')],
   [44, require('./44.jpg')],
   [45, require('./45.jpg')],
   [46, require('./46.jpg')],
+  [30047, require('./30047.jpg')],
+  [30048, require('./30048.jpg')],
+  [30049, require('./30049.jpg')],
+  [30050, require('./30050.jpg')],
   [20047, require('./20047.jpg')],
   [20048, require('./20048.jpg')],
   [20049, require('./20049.jpg')],
@@ -123,4 +184,4 @@ export const packagedCovers: ReadonlyMap<number, ImageSourcePropType> = new Map<
 
 export const mareliaGuidelinesIndex: GuidelinesIndex = mareliaGuidelinesIndexData;
 export const cvGuidelinesIndex: GuidelinesIndex = cvGuidelinesIndexData;
-export const tolmeraGuidelinesIndex: GuidelinesIndex = [];
+export const tolmeraGuidelinesIndex: GuidelinesIndex = tolmeraGuidelinesIndexData;

@@ -1,6 +1,7 @@
 import type { EditionPlan } from '../contentPlan';
 import { cvEdition } from './cv';
 import { mareliaEdition } from './marelia';
+import { tolmeraEdition } from './tolmera';
 
-// Each edition's plan lives in a file of its own; the third edition joins here.
-export const editionPlans: readonly EditionPlan[] = [cvEdition, mareliaEdition];
+// Each edition's plan lives in a file of its own.
+export const editionPlans: readonly EditionPlan[] = [cvEdition, mareliaEdition, tolmeraEdition];

@@ -61,7 +61,7 @@ function expectationsFor(record: GuidelineRecord): Expectation[] {
   return picked;
 }
 
-const SAMPLE_IDS = [1, 3, 4, 20, 21, 22, 24, 25, 20049, 20050];
+const SAMPLE_IDS = [1, 3, 4, 20, 21, 22, 24, 25, 31, 20049, 20050, 30039, 30048];
 const samples = readPackagedRecords()
   .map(({ record }) => record)
   .filter((record) => SAMPLE_IDS.includes(record.id));

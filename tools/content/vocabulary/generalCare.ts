@@ -4,7 +4,7 @@ import type { Theme } from './vocabularyTypes';
 // Clinical areas of a national standard treatment guideline, for primary care,
 // hospitals and both. A guideline takes a selection of them in this order.
 
-const obstetricSteps = [
+export const obstetricSteps = [
   'Clinical features of {n}',
   'Assessment of {n}',
   'Investigations for {n}',

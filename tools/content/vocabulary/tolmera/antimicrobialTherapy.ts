@@ -1,0 +1,135 @@
+import { area } from '../vocabularyDsl';
+import type { Theme } from '../vocabularyTypes';
+
+// Antimicrobial treatment guidelines: empirical choices by body system, for
+// hospitals and health centres.
+
+const antibioticSteps = [
+  'Likely organisms in {n}',
+  'Empirical treatment of {n}',
+  'Directed treatment of {n}',
+  'Duration of treatment for {n}',
+  'Penicillin allergy alternatives for {n}',
+];
+
+const sections = [
+  area('principles', 'Principles of antimicrobial prescribing', [
+    '~Choosing an empirical antibiotic > Local resistance patterns; Severity of infection; Patient factors',
+    '~Taking specimens before treatment > Blood cultures; Urine and sputum samples',
+    '~Reviewing treatment at 48 to 72 hours',
+    '~Intravenous to oral switch > Switch criteria; Oral options with high bioavailability',
+    '~Restricted antimicrobials > Approval process; Reserve antibiotics',
+    '~Therapeutic drug monitoring > Gentamicin levels; Vancomycin levels',
+    '~Antibiotic allergy > Allergy history; Cross-reactivity with cephalosporins; Delabelling',
+  ]),
+  area('respiratory', 'Respiratory tract infections', [
+    '*Community-acquired pneumonia in adults',
+    'Severe community-acquired pneumonia',
+    'Hospital-acquired pneumonia',
+    'Aspiration pneumonia',
+    'Acute exacerbation of COPD [acute exacerbation of COPD]',
+    'Bronchiectasis exacerbation',
+    'Lung abscess',
+    'Empyema',
+    'Pertussis',
+    'Pneumonia in children',
+  ], { steps: antibioticSteps }),
+  area('ent', 'Ear, nose, throat and dental infections', [
+    'Acute otitis media',
+    'Otitis externa',
+    'Acute sinusitis',
+    'Streptococcal sore throat',
+    'Peritonsillar abscess',
+    'Dental abscess',
+    'Deep neck space infection',
+    'Mastoiditis',
+  ], { steps: antibioticSteps }),
+  area('urinary', 'Urinary tract infections', [
+    '*Acute cystitis in women',
+    'Acute pyelonephritis',
+    'Urinary tract infection in men',
+    'Catheter-associated urinary infection',
+    'Asymptomatic bacteriuria',
+    'Urinary tract infection in children',
+    'Prostatitis',
+  ], { steps: antibioticSteps }),
+  area('genital', 'Genital and sexually transmitted infections', [
+    'Urethral discharge',
+    'Vaginal discharge syndrome',
+    'Pelvic inflammatory disease',
+    'Genital ulcer disease',
+    'Syphilis',
+    'Epididymo-orchitis',
+  ], { steps: antibioticSteps }),
+  area('abdominal', 'Gastrointestinal and intra-abdominal infections', [
+    'Acute bloody diarrhoea',
+    'Typhoid fever',
+    'Cholera',
+    '~Clostridioides difficile infection > Oral vancomycin; Fidaxomicin; Recurrent infection',
+    'Helicobacter pylori infection',
+    'Acute cholangitis',
+    'Acute appendicitis',
+    'Peritonitis',
+    'Liver abscess',
+    'Spontaneous bacterial peritonitis',
+  ], { steps: antibioticSteps }),
+  area('skin', 'Skin and soft tissue infections', [
+    '*Cellulitis',
+    'Erysipelas',
+    'Impetigo',
+    'Skin abscess',
+    'Necrotising fasciitis',
+    'Diabetic foot infection',
+    'Bite wounds',
+    'Infected burns',
+    'Pyomyositis',
+  ], { steps: antibioticSteps }),
+  area('bone', 'Bone and joint infections', [
+    'Septic arthritis',
+    'Acute osteomyelitis',
+    'Chronic osteomyelitis',
+    'Open fractures',
+    'Prosthetic joint infection',
+  ], { steps: antibioticSteps }),
+  area('cns', 'Central nervous system infections', [
+    '*Bacterial meningitis',
+    'Meningitis in neonates',
+    'Brain abscess',
+    '~Herpes simplex encephalitis > Aciclovir dosing; Duration of aciclovir treatment',
+    'Tetanus',
+  ], { steps: antibioticSteps }),
+  area('sepsis', 'Sepsis and febrile neutropenia', [
+    '*Sepsis of unknown source',
+    'Septic shock',
+    'Febrile neutropenia',
+    'Neonatal sepsis',
+    'Sepsis after splenectomy',
+    'Infective endocarditis',
+    'Line-related bloodstream infection',
+    'Melioidosis',
+    'Leptospirosis',
+  ], { steps: antibioticSteps }),
+  area('eye', 'Eye infections', [
+    'Bacterial conjunctivitis',
+    'Neonatal conjunctivitis',
+    'Periorbital cellulitis',
+    'Orbital cellulitis',
+    'Bacterial keratitis',
+    'Endophthalmitis',
+  ], { steps: antibioticSteps }),
+  area('surgical', 'Surgical antibiotic prophylaxis', []),
+  area('kidneyDosing', 'Dosing in kidney impairment', []),
+  area('pregnancy', 'Antimicrobials in pregnancy and breastfeeding', []),
+];
+
+export const antimicrobialTherapy: Theme = {
+  key: 'antimicrobialTherapy',
+  sections,
+  steps: antibioticSteps,
+  recurringChapters: [
+    { title: 'Key points', place: 'start' },
+    { title: 'Switching to oral therapy', place: 'end' },
+    { title: 'When to seek specialist advice', place: 'end' },
+  ],
+  recurringSubChapters: ['Paediatric doses', 'Renal dose adjustment', 'Microbiology samples'],
+};
