@@ -16,6 +16,7 @@ import WelcomeScreen, { screenOptions as welcomeOptions } from '../screens/Welco
 import { workSansFont } from '../screens/workSansFont';
 import { EditionRegistry } from './EditionRegistry';
 import { defaultHeaderOptions, resolveHeaderOptions } from './headerOptions';
+import { loadGuidelineScreen } from './loadGuidelineScreen';
 import type {
   BookmarksStackParamList,
   CalculatorStackParamList,
@@ -27,10 +28,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const GuidelinesStack = createStackNavigator<GuidelinesStackParamList>();
 const BookmarksStack = createStackNavigator<BookmarksStackParamList>();
 const CalculatorStack = createStackNavigator<CalculatorStackParamList>();
-
-// The chapter screen, with its list and search views, is loaded the first time it is needed.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require here is what defers the loading
-const loadGuidelineScreen = () => require('../screens/GuidelineScreen') as typeof import('../screens/GuidelineScreen');
 
 function GuidelinesTabStack() {
   return (

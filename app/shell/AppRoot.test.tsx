@@ -12,6 +12,12 @@ jest.mock('../screens/fonts/useAppFonts', () => ({ useAppFonts: () => true }));
 jest.mock('./AppNavigation', () => jest.requireActual('../testing/ProbeNavigation'));
 let mockApp: AppStore | undefined;
 jest.mock('../state/store', () => ({ ...jest.requireActual('../state/store'), appStore: () => mockApp }));
+// Counts the loads of the chapter screen's module (a factory runs once per load).
+const mockChapterScreenLoaded = jest.fn();
+jest.mock('../screens/GuidelineScreen', () => {
+  mockChapterScreenLoaded();
+  return { __esModule: true, default: () => null, screenOptions: {} };
+});
 
 let consoleLog: jest.SpyInstance;
 let consoleWarn: jest.SpyInstance;
@@ -31,6 +37,20 @@ const app = (): AppStore => {
   }
   return mockApp;
 };
+
+// Runs first: the module registry of this file has not yet drawn the root.
+describe('the chapter screen', () => {
+  it('is not loaded with the root but at its first drawing, before the restore ends, and only once', async () => {
+    setTestEdition('cv');
+    expect(mockChapterScreenLoaded).not.toHaveBeenCalled();
+    render(<AppRoot />);
+    expect(mockChapterScreenLoaded).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('shelf')).toBeNull();
+    await screen.findByText('1,3,14');
+    screen.rerender(<AppRoot />);
+    expect(mockChapterScreenLoaded).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('AppRoot', () => {
   it('shows nothing until the restore ends, then logs one line and loads the catalogue once', async () => {

@@ -6,6 +6,7 @@ import { useAppFonts } from '../screens/fonts/useAppFonts';
 import { appStore } from '../state/store';
 import { AppNavigation } from './AppNavigation';
 import { EditionRegistry } from './EditionRegistry';
+import { loadGuidelineScreen } from './loadGuidelineScreen';
 import { beforeGateLifts, beforeTabPress } from './startUpSteps';
 import { buildUiTheme } from './uiTheme';
 
@@ -16,8 +17,10 @@ const onTabPress = () => beforeTabPress(appStore().store);
 /** The root component: the store, the persistence gate and the UI theme around the navigation shell. */
 export function AppRoot() {
   const edition = EditionRegistry.get();
-  // The first drawing makes the store: the restore of the saved state begins here.
+  // The first drawing makes the store (the restore of the saved state begins
+  // here) and loads the chapter screen, both after the edition was set.
   const { store, persistor } = appStore();
+  loadGuidelineScreen();
   const fontsReady = useAppFonts();
   if (!fontsReady) {
     return null;
