@@ -39,13 +39,18 @@ export function GuidelineTile({ guideline, navigate, onPress }: Props) {
           testID="tile-cover"
         />
         <View style={look.titleBlock} testID="tile-title-block">
-          <Text style={look.title}>{guideline.title}</Text>
+          {/* Three lines of title leave room for the date in the block's fixed height. */}
+          <Text style={look.title} numberOfLines={TITLE_LINES}>
+            {guideline.title}
+          </Text>
           <Text style={look.date}>{guideline.date}</Text>
         </View>
       </TouchableOpacity>
     </View>
   );
 }
+
+const TITLE_LINES = 3;
 
 const tileLook = (config: EditionConfig) =>
   StyleSheet.create({

@@ -113,6 +113,14 @@ describe('GuidelinesScreen', () => {
     expect(block).toHaveTextContent('Primary Health Care', { exact: true });
   });
 
+  it('holds a long title to three lines, so that the date stays inside the block', async () => {
+    renderShelf();
+    await runPendingTimers();
+    const tile = within(screen.getByTestId('guideline-tile-20'));
+    expect(tile.getByText('Adult Hospital Level').props.numberOfLines).toBe(3);
+    expect(tile.getByText('June 2019').props.numberOfLines).toBeUndefined();
+  });
+
   it('redraws when the catalogue changes, and shows nothing but the header for an empty one', async () => {
     const store = storeWith([]);
     renderShelf(store);
