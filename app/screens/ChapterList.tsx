@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { EditionConfig } from '../shell/EditionConfig';
+import { navigateInStack } from '../shell/navigation';
 import type { GuidelinesStackParamList } from '../shell/routes';
 import { getGuideline } from '../state/guidelinesSelectors';
 import { useAppSelector } from '../state/hooks';
@@ -50,7 +51,8 @@ export function ChapterList() {
     void afterAnalyticsEvent(
       { name: 'chapter', params: chapterEventParams(record, sectionTitle, chapterTitle, page) },
       // This view shows only outside search mode, so the viewer is always opened from "list".
-      () => navigation.navigate('Pdf', { guideline: record, page, mode: 'list' }),
+      // A viewer already open (a second press) takes the new page and keeps its header action.
+      () => navigateInStack(navigation, 'Pdf', { guideline: record, page, mode: 'list' }),
     );
   };
 

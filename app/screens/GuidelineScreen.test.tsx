@@ -235,6 +235,22 @@ describe('a chapter press', () => {
       ['Pdf', 15],
     ]);
   });
+
+  it('leaves the viewer’s search button working when a second press reaches the viewer already open', async () => {
+    const analytics = heldAnalytics();
+    await open(storeWithGuidelines([respiratoryCare]), onChapterScreen);
+    await pressAndSettle(section('Adult care'));
+    await pressAndSettle(screen.getByText('Asthma'));
+    await pressAndSettle(screen.getByText('Acute asthma'));
+    await answer(analytics.answers[0]!);
+    await answer(analytics.answers[1]!);
+
+    await pressAndSettle(screen.getByTestId('header-search'));
+    expect(routes()).toEqual([
+      { name: 'Guidelines', params: undefined },
+      { name: 'Guideline', params: { id: 7, mode: 'search' } },
+    ]);
+  });
 });
 
 describe('the search button', () => {
@@ -257,5 +273,30 @@ describe('the search button', () => {
     // Nothing switches back: the back arrow leaves the chapter screen.
     await pressAndSettle(screen.getByTestId('header-back'));
     expect(routes().map((route) => route.name)).toEqual(['Guidelines']);
+  });
+
+  it('still works in the viewer that two quick presses on search rows opened', async () => {
+    const inSearch = { routes: [{ name: 'Guidelines' }, { name: 'Guideline', params: { id: respiratoryCare.id, mode: 'search' } }] };
+    await open(storeWithGuidelines([respiratoryCare]), inSearch);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('search-box'), 'asthma');
+    });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    const [first, second] = screen.getAllByTestId(/^search-row-/);
+    // The second lands while the viewer is opening over the list.
+    await act(async () => {
+      fireEvent.press(first!);
+    });
+    await act(async () => {
+      fireEvent.press(second!);
+    });
+    await settle();
+    expect(routes().map((route) => route.name)).toEqual(['Guidelines', 'Guideline', 'Pdf']);
+
+    await pressAndSettle(screen.getByTestId('header-search'));
+    expect(routes()).toEqual([
+      { name: 'Guidelines', params: undefined },
+      { name: 'Guideline', params: { id: 7, mode: 'search' } },
+    ]);
   });
 });

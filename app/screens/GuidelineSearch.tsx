@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 
 import { EditionRegistry } from '../shell/EditionRegistry';
+import { navigateInStack } from '../shell/navigation';
 import type { GuidelinesStackParamList } from '../shell/routes';
 import { getGuideline } from '../state/guidelinesSelectors';
 import { useAppSelector } from '../state/hooks';
@@ -119,7 +120,8 @@ export function GuidelineSearch() {
   const openRow = useCallback(
     (item: SearchResultItem) => {
       if (guideline !== undefined) {
-        navigation.navigate('Pdf', { guideline, page: item.page, mode: 'search' });
+        // A viewer already open (a second quick press) takes the new page and keeps its header action.
+        navigateInStack(navigation, 'Pdf', { guideline, page: item.page, mode: 'search' });
       }
     },
     [guideline, navigation],
