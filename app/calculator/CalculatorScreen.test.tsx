@@ -188,6 +188,19 @@ describe('the calculator form', () => {
     expect(shown('sex-field')).toBe('Female');
   });
 
+  it('a field that a reset of the section empties loses the message of the entry it held', async () => {
+    const { store } = await renderCalculatorStack();
+    await enterPatient();
+    await press('calculate-button');
+    await press('recalculate-button');
+    await typeInto('age-field', '5');
+    expect(messageOf('age-field')).toBe('Age must be greater than or equal to 18');
+    await act(async () => {
+      store.dispatch(resetCalculator());
+    });
+    expectEmptyForm();
+  });
+
   it('opens with the section’s values', async () => {
     const store = makeTestStore();
     store.dispatch(load({ sex: 'female', age: 60, weight: 60, height: 160, serumCreatinine: 1, units: 2 }));

@@ -15,14 +15,16 @@ export interface FieldBinding {
  * Registers the field and gives it its default, without validating, when it is
  * first shown and whenever its name or default changes: the field follows the
  * calculator section, and keeps what the form holds while the section's value
- * stays the same. (After a form reset the screen shows its fields anew.)
+ * stays the same. (After a form reset the screen shows its fields anew.) A
+ * message about the entry the field held goes with that entry.
  */
 export function useFieldBinding(name: string, defaultValue: unknown): FieldBinding {
-  const { control, register, setValue } = useFormContext();
+  const { clearErrors, control, register, setValue } = useFormContext();
   useEffect(() => {
     register(name);
     setValue(name, defaultValue);
-  }, [register, setValue, name, defaultValue]);
+    clearErrors(name);
+  }, [clearErrors, register, setValue, name, defaultValue]);
 
   const value: unknown = useWatch({ control, name, defaultValue });
   const { errors } = useFormState({ control, name });
