@@ -221,6 +221,29 @@ describe('a failing migration', () => {
   });
 });
 
+describe('a slow storage', () => {
+  it('delays the start rather than starting without the saved bookmarks', async () => {
+    const { storage } = await deviceWithBookmark();
+    let endRead = () => undefined as void;
+    storage.onRead = (key) =>
+      key === ROOT
+        ? new Promise<void>((resolve) => {
+            endRead = resolve;
+          })
+        : undefined;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const app = makeStore({ storage });
+    // Well past the persistence layer's own wait of 5 s.
+    jest.advanceTimersByTime(60_000);
+    jest.useRealTimers();
+    expect(app.persistor.getState().bootstrapped).toBe(false);
+    endRead();
+    await bootstrapped(app.persistor);
+    await app.store.dispatch(fetchGuidelines());
+    expect(bookmarks(app)).toEqual(['1 Hypertension  ']);
+  });
+});
+
 describe('a restore that outlasts its wait', () => {
   it('starts without the saved state, and keeps it aside once the read ends', async () => {
     const { storage, saved } = await deviceWithBookmark();

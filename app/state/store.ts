@@ -10,7 +10,11 @@ import { rootReducer, type SectionsState } from './rootReducer';
 export interface StoreOptions {
   /** The device key-value store the state is saved in. */
   storage: KeyValueStorage;
-  /** How long the restore waits for the storage before the app starts without the saved state; 0 waits for good. The persistence layer's own wait (5 s) when absent. */
+  /**
+   * How long the restore waits for the storage before the app starts without
+   * the saved state; 0, the default, waits for good: a slow storage delays the
+   * start, but the practitioner's bookmarks are restored.
+   */
   restoreTimeoutMs?: number;
 }
 
@@ -39,7 +43,7 @@ const reportRestore =
 export function makeStore({ storage, restoreTimeoutMs }: StoreOptions) {
   // The persistence layer keeps the state under its prefix followed by the key.
   const guarded = guardStorage(storage, `${KEY_PREFIX}${PERSIST_KEY}`);
-  const config = { ...persistConfig(guarded), ...(restoreTimeoutMs === undefined ? {} : { timeout: restoreTimeoutMs }) };
+  const config = { ...persistConfig(guarded), timeout: restoreTimeoutMs ?? 0 };
   const store = configureStore({
     reducer: persistReducer<SectionsState, UnknownAction>(config, rootReducer),
     // The state is plain data, changed only by its update functions; the two checks would only cost time.
