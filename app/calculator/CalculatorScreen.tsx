@@ -5,13 +5,14 @@ import { useState } from 'react';
 import { FormProvider, useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { afterAnalyticsEvent } from '../screens/afterAnalyticsEvent';
 import { useEditionStyles, type EditionStyleFactory } from '../screens/buildEditionStyles';
 import { styles } from '../screens/styles';
 import { ThemeButton } from '../screens/ThemeButton';
+import { useStillShown } from '../screens/useStillShown';
 import { workSansFont } from '../screens/workSansFont';
 import type { EditionConfig } from '../shell/EditionConfig';
 import type { HeaderOptionsFactory } from '../shell/headerOptions';
-import { logEvent } from '../shell/platform/analytics';
 import type { CalculatorStackParamList } from '../shell/routes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { calculatorHeaderOptions } from './calculatorHeaderOptions';
@@ -57,14 +58,12 @@ export default function CalculatorScreen() {
   // Counts the form's resets; each shows the fields anew, so that they register again and take the section's values.
   const [formResets, setFormResets] = useState(0);
 
+  const stillShown = useStillShown();
+
   const calculateResults = form.handleSubmit(async (values) => {
     dispatch(load(values));
-    try {
-      await logEvent({ name: 'calculator' });
-    } catch {
-      // The results open even when the analytics service fails.
-    }
-    navigation.navigate('CalculatorResult');
+    // The results open once the event has been handed over, or has failed.
+    await afterAnalyticsEvent({ name: 'calculator' }, () => navigation.navigate('CalculatorResult'), stillShown);
   });
 
   const clearAll = () => {

@@ -270,6 +270,20 @@ describe('a row press', () => {
     expect(view.stackOf('Guidelines')).toEqual(openedAt(store, 0));
   });
 
+  it('opens nothing when the practitioner has left the list before the event completed', async () => {
+    const store = storeWithBookmarks();
+    await openBookmarksOf(store);
+    const analytics = heldAnalytics(store);
+    const guidelinesTabBefore = view.stackOf('Guidelines');
+    await pressInTabs(within(rowOf('Cough ')).getByTestId('bookmark-row'));
+    await pressInTabs(screen.getByTestId('header-back'));
+    await act(async () => analytics.answers[0]!());
+    await settleTransitions();
+    expect(view.shownTab()).toBe('Bookmarks');
+    expect(view.stackOf('Bookmarks').map((route) => route.name)).toEqual(['Bookmarks']);
+    expect(view.stackOf('Guidelines')).toEqual(guidelinesTabBefore);
+  });
+
   describe('over an earlier chapter screen and viewer of another guideline', () => {
     // Maternal Health's chapter screen and viewer were left open in the Guidelines tab.
     const earlier: InitialState = {

@@ -22,6 +22,7 @@ import { entriesForFirstRows } from './sectionListEntries';
 import { separatorLineHeight } from './separatorLine';
 import { styles } from './styles';
 import { useStatusBar } from './useStatusBar';
+import { useStillShown } from './useStillShown';
 import { workSansFont } from './workSansFont';
 
 type Props = StackScreenProps<BookmarksStackParamList, 'Bookmark'>;
@@ -67,6 +68,9 @@ export default function BookmarkScreen({ navigation }: Props) {
   const listStyles = useEditionStyles(listStyleFactory);
   useStatusBar(EditionRegistry.get().THEME_COLOUR);
   const dispatch = useAppDispatch();
+  // A row press switches to the Guidelines tab itself, and a second quick
+  // press still makes its own navigation: only leaving this screen cancels it.
+  const stillShown = useStillShown({ anyTab: true });
   const guideline = useAppSelector(getBookmark);
   const sections = useAppSelector(getBookmarkedSectionListData, sameBookmarkSections);
   const lastSectionKey = sections.at(-1)?.key;
@@ -83,9 +87,10 @@ export default function BookmarkScreen({ navigation }: Props) {
       void afterAnalyticsEvent(
         { name: 'bookmark', params: chapterEventParams(record, row.sectionTitle, row.chapterTitle, row.page) },
         () => openInViewer(navigation, record, row.page),
+        stillShown,
       );
     },
-    [dispatch, guideline, navigation],
+    [dispatch, guideline, navigation, stillShown],
   );
 
   const renderSectionHeader = ({ section }: { section: SectionListData<BookmarkRow, BookmarkSection> }) => (

@@ -15,6 +15,7 @@ import { ChapterCard, type ChapterPress } from './ChapterCard';
 import { chapterEventParams } from './chapterEventParams';
 import { GuidelineScreenHeader } from './GuidelineScreenHeader';
 import { styles } from './styles';
+import { useStillShown } from './useStillShown';
 import { workSansFont } from './workSansFont';
 
 const listStyleFactory = ({ BASE_COLOUR }: EditionConfig) =>
@@ -42,6 +43,7 @@ export function ChapterList() {
   const guideline = useAppSelector(getGuideline);
   const navigation = useNavigation<StackNavigationProp<GuidelinesStackParamList, 'Guideline'>>();
   const listStyles = useEditionStyles(listStyleFactory);
+  const stillShown = useStillShown();
 
   const onChapterPress = ({ page, sectionTitle, chapterTitle }: ChapterPress) => {
     if (guideline === undefined) {
@@ -53,6 +55,7 @@ export function ChapterList() {
       // This view shows only outside search mode, so the viewer is always opened from "list".
       // A viewer already open (a second press) takes the new page and keeps its header action.
       () => navigateInStack(navigation, 'Pdf', { guideline: record, page, mode: 'list' }),
+      stillShown,
     );
   };
 

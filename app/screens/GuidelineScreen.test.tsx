@@ -9,6 +9,7 @@ import { ANALYTICS_TIMEOUT_MS, setAnalyticsTransport, type AnalyticsEvent, type 
 import { maternalHealth, respiratoryCare, storeWithGuidelines } from '../testing/chapterFixtures';
 import { pressAndSettle, renderChapterStack, settle } from '../testing/chapterStack';
 import { passTime, runPendingTimers } from '../testing/fakeClock';
+import { pressInTabs, renderBookmarkTabs, settleTransitions } from '../testing/renderBookmarkTabs';
 import { GlyphIcon } from './GlyphIcon';
 import { screenOptions } from './GuidelineScreen';
 import { GuidelineScreenHeader } from './GuidelineScreenHeader';
@@ -250,6 +251,32 @@ describe('a chapter press', () => {
       { name: 'Guidelines', params: undefined },
       { name: 'Guideline', params: { id: 7, mode: 'search' } },
     ]);
+  });
+
+  it('opens nothing when the practitioner has gone back before the call completed', async () => {
+    const analytics = heldAnalytics();
+    await open(storeWithGuidelines([respiratoryCare]), onChapterScreen);
+    await pressAndSettle(section('Adult care'));
+    await pressAndSettle(screen.getByText('Asthma'));
+    await pressAndSettle(screen.getByTestId('header-back'));
+    await answer(analytics.answers[0]!);
+    expect(routes().map((route) => route.name)).toEqual(['Guidelines']);
+  });
+
+  it('does not bring the practitioner back to the Guidelines tab once another tab is shown', async () => {
+    const analytics = heldAnalytics();
+    const tabs = await renderBookmarkTabs(storeWithGuidelines([respiratoryCare]), {
+      index: 0,
+      routes: [{ name: 'Guidelines', state: onChapterScreen }, { name: 'Bookmarks' }],
+    });
+    await pressInTabs(section('Adult care'));
+    await pressInTabs(screen.getByText('Asthma'));
+    await act(async () => tabs.navigationRef.navigate('Bookmarks'));
+    await settleTransitions();
+    await act(async () => analytics.answers[0]!.resolve());
+    await settleTransitions();
+    expect(tabs.shownTab()).toBe('Bookmarks');
+    expect(tabs.stackOf('Guidelines').map((route) => route.name)).toEqual(['Guidelines', 'Guideline']);
   });
 });
 

@@ -11,7 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
-import { navigateInStack, showInTab } from './navigation';
+import { isStillShown, navigateInStack, showInTab } from './navigation';
 
 // A small tab shell of the app's shape: each tab a stack; the first tab's stack
 // starts on a screen of the tab's own name, as the shelf does.
@@ -162,5 +162,29 @@ describe('showInTab', () => {
     await act(async () => press('saved'));
     await act(async () => press('open'));
     expect(stackOf('First').map((route) => route.name)).toEqual(['Shelf', 'Chapters', 'Document']);
+  });
+});
+
+describe('isStillShown', () => {
+  it('holds while the screen is in its stack and its tab is shown; `anyTab` asks only for the stack', async () => {
+    let chapters: { navigation: NavigationProp<ParamListBase>; key: string } | undefined;
+    actions.chapters = (navigation) => navigateInStack(navigation, 'Chapters', { id: 1 });
+    actions.hold = (navigation) => {
+      chapters = { navigation, key: navigation.getState().routes.at(-1)!.key };
+    };
+    actions.saved = (navigation) => navigation.navigate('Second');
+    actions.back = (navigation) => navigation.goBack();
+    renderShell();
+    await act(async () => press('chapters'));
+    await act(async () => press('hold'));
+    const shown = (anyTab = false) => isStillShown(chapters!.navigation, chapters!.key, { anyTab });
+    expect([shown(), shown(true)]).toEqual([true, true]);
+
+    await act(async () => press('saved'));
+    expect([shown(), shown(true)]).toEqual([false, true]);
+
+    await act(async () => navigationRef.navigate('First'));
+    await act(async () => press('back'));
+    expect([shown(), shown(true)]).toEqual([false, false]);
   });
 });

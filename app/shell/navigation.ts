@@ -46,13 +46,31 @@ export function showInTab(navigation: AnyNavigation, tab: TabName, firstRoute: s
   tabs.navigate(tab, { state });
 }
 
-function findTabNavigation(navigation: AnyNavigation): AnyNavigation {
+function tabNavigationOf(navigation: AnyNavigation): AnyNavigation | undefined {
   let current: AnyNavigation | undefined = navigation;
   while (current !== undefined) {
-    if (current.getState().type === 'tab') {
+    if (current.getState()?.type === 'tab') {
       return current;
     }
     current = current.getParent<AnyNavigation>();
   }
-  throw new Error('This screen is not inside the tab navigator');
+  return undefined;
+}
+
+function findTabNavigation(navigation: AnyNavigation): AnyNavigation {
+  const tabs = tabNavigationOf(navigation);
+  if (tabs === undefined) {
+    throw new Error('This screen is not inside the tab navigator');
+  }
+  return tabs;
+}
+
+/**
+ * Whether the screen of this navigation is still in its stack and, unless
+ * `anyTab`, its tab is the one shown: a step that comes later (after an
+ * analytics call) must not bring back a screen or a tab the practitioner has left.
+ */
+export function isStillShown(navigation: AnyNavigation, routeKey: string, { anyTab = false } = {}): boolean {
+  const inStack = navigation.getState()?.routes.some((route) => route.key === routeKey) ?? false;
+  return inStack && (anyTab || (tabNavigationOf(navigation)?.isFocused() ?? true));
 }
