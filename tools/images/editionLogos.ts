@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 
 import { fillTextWithin, strokeCircle, WHITE } from './drawing';
-import type { ImageSpec } from './ImageSpec';
+import type { ImageSpec } from './imageDrawing';
 import { workSans } from './workSans';
 
 // The welcome screen draws the edition logo 236 x 50: a quill in a ring, the

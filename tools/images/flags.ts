@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 
 import { fillCircle, fillStar, WHITE } from './drawing';
-import type { ImageSpec } from './ImageSpec';
+import type { ImageSpec } from './imageDrawing';
 
 // The splash screen's flags, 3:2.
 const FLAG_WIDTH = 180;

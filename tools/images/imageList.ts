@@ -1,6 +1,6 @@
 import { editionLogos } from './editionLogos';
 import { flags } from './flags';
-import type { ImageSpec } from './ImageSpec';
+import type { ImageSpec } from './imageDrawing';
 import { headerIcons, sectionToggles } from './lineIcons';
 import { makerLogos } from './makerLogos';
 

@@ -1,5 +1,5 @@
 import { fillCircle, strokeCircle, strokeLine } from './drawing';
-import type { ImageSpec } from './ImageSpec';
+import type { ImageSpec } from './imageDrawing';
 
 // Header buttons: white line icons on a 24 box, strokes about 2.4 wide so they
 // read on every edition's header colour.

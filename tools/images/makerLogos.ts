@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 
 import { fillTextWithin, strokeCircle, strokeLine, WHITE } from './drawing';
-import type { ImageSpec } from './ImageSpec';
+import type { ImageSpec } from './imageDrawing';
 import { workSans } from './workSans';
 
 // The maker's two marks, designed on 110 x 40; the about screen shows them a

@@ -1,6 +1,6 @@
 import { createCanvas } from '@napi-rs/canvas';
 
-import type { ImageSpec } from './ImageSpec';
+import type { ImageSpec } from './imageDrawing';
 
 /** The image as PNG bytes at a device pixel ratio (1, 2 or 3). */
 export function renderImage(spec: ImageSpec, pixelRatio: number): Buffer {
