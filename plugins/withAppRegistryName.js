@@ -2,7 +2,8 @@
 // templates start "main", the app registers itself as ZefGuidelines.
 const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
-const APP_REGISTRY_NAME = 'ZefGuidelines';
+// One name for the app and its native projects.
+const APP_REGISTRY_NAME = require('../app/shell/appRegistryName.json').name;
 
 function replaceOnce(source, pattern, replacement, file) {
   if (source.includes(replacement)) {

@@ -10,7 +10,7 @@ import { styles } from '../screens/styles';
 import { ThemeButton } from '../screens/ThemeButton';
 import { workSansFont } from '../screens/workSansFont';
 import type { EditionConfig } from '../shell/EditionConfig';
-import { emptyHeaderElement, type HeaderOptionsFactory } from '../shell/headerOptions';
+import type { HeaderOptionsFactory } from '../shell/headerOptions';
 import type { CalculatorStackParamList } from '../shell/routes';
 import { useAppSelector } from '../state/hooks';
 import { calculatorHeaderOptions } from './calculatorHeaderOptions';
@@ -20,11 +20,9 @@ import { oneDecimalHalfUp, shortestDecimal, wholeNumberHalfUp } from './numberFo
 
 type Navigation = StackNavigationProp<CalculatorStackParamList, 'CalculatorResult'>;
 
-export const screenOptions: HeaderOptionsFactory<CalculatorStackParamList, 'CalculatorResult'> = ({ navigation }) => ({
-  ...calculatorHeaderOptions('Results', navigation),
-  // No back button: "re-calculate" goes back to the form.
-  headerLeft: emptyHeaderElement,
-});
+// No back button: "re-calculate" goes back to the form.
+export const screenOptions: HeaderOptionsFactory<CalculatorStackParamList, 'CalculatorResult'> = ({ navigation }) =>
+  calculatorHeaderOptions('Results', navigation);
 
 const GREY = '#c8c8c8';
 

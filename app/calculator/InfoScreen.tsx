@@ -1,15 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useEditionStyles, type EditionStyleFactory } from '../screens/buildEditionStyles';
 import { separatorLineHeight } from '../screens/separatorLine';
 import { ThemeButton } from '../screens/ThemeButton';
 import { workSansFont } from '../screens/workSansFont';
+import { useStatusBar } from '../screens/useStatusBar';
 import type { EditionConfig } from '../shell/EditionConfig';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { emptyHeaderElement, type HeaderOptions } from '../shell/headerOptions';
-import { setStatusBar } from '../shell/platform/statusBar';
 
 /** An empty bar in BASE_COLOUR: no title, no back button. */
 export const screenOptions: HeaderOptions = { title: '', headerLeft: emptyHeaderElement, headerRight: emptyHeaderElement };
@@ -46,11 +45,7 @@ export default function InfoScreen() {
   const themed = useEditionStyles(infoStyles);
   const navigation = useNavigation();
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBar(EditionRegistry.get().BASE_COLOUR);
-    }, []),
-  );
+  useStatusBar(EditionRegistry.get().BASE_COLOUR);
 
   return (
     <ScrollView style={themed.screen} contentContainerStyle={themed.content} testID="info-screen">

@@ -4,7 +4,7 @@ import type { CreatinineUnit, Sex } from './calculatorSlice';
 import { readNumberEntry } from './readNumberEntry';
 
 /** The lowest serum creatinine the form takes, in each unit. */
-export const SERUM_CREATININE_MINIMUM: Readonly<Record<CreatinineUnit, number>> = { 0: 5, 1: 0.005, 2: 0.5 };
+const SERUM_CREATININE_MINIMUM: Readonly<Record<CreatinineUnit, number>> = { 0: 5, 1: 0.005, 2: 0.5 };
 
 const isCreatinineUnit = (units: unknown): units is CreatinineUnit => units === 0 || units === 1 || units === 2;
 

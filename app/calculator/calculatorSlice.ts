@@ -55,7 +55,7 @@ export const { load, resetCalculator } = calculatorSlice.actions;
 export const applyCalculatorAction = calculatorSlice.reducer;
 
 /** The state this section is kept in, under the key `calculator`. */
-export interface CalculatorRootState {
+interface CalculatorRootState {
   calculator: CalculatorValues;
 }
 

@@ -20,9 +20,9 @@ export const WARNINGS = {
 } as const;
 
 /** Factor from each unit to micromol/L, by unit code. */
-export const MICROMOL_PER_UNIT: readonly number[] = [1, 1000, 88.42];
+const MICROMOL_PER_UNIT: readonly number[] = [1, 1000, 88.42];
 
-export const IDEAL_HEIGHT_RANGE_CM = { lowest: 152, highest: 220 } as const;
+const IDEAL_HEIGHT_RANGE_CM = { lowest: 152, highest: 220 } as const;
 
 // Empty texts count as zero, so the initial values give 0 / 0, not a number.
 const asNumber = (value: number | string | null | undefined): number => Number(value ?? 0);

@@ -7,7 +7,7 @@ import type { ChapterNode, GuidelineRecord } from '../state/guidelineTypes';
 import { toggleBookmark } from '../state/guidelinesSlice';
 import { useAppDispatch } from '../state/hooks';
 import { useEditionStyles } from './buildEditionStyles';
-import { GlyphIcon } from './GlyphIcon';
+import { BookmarkGlyph } from './BookmarkGlyph';
 import { workSansFont } from './workSansFont';
 
 /** What a press on a chapter or sub-chapter reports: its page and the titles that name it. */
@@ -18,7 +18,7 @@ export interface ChapterPress {
   chapterTitle: string;
 }
 
-export type OnChapterPress = (press: ChapterPress) => void;
+type OnChapterPress = (press: ChapterPress) => void;
 
 interface Props {
   guideline: GuidelineRecord;
@@ -75,11 +75,7 @@ export function ChapterCard({ guideline, section, chapter, isLast, onChapterPres
           style={cardStyles.glyphArea}
           testID="bookmark-toggle"
         >
-          <GlyphIcon
-            name={bookmarked ? 'bookmarks' : 'bookmark-outline'}
-            size={16}
-            color={bookmarked ? glyphColours.marked : glyphColours.unmarked}
-          />
+          <BookmarkGlyph bookmarked={bookmarked} markedColour={glyphColours.marked} unmarkedColour={glyphColours.unmarked} />
         </Pressable>
       </View>
       {subChapters.length > 0 && <View style={cardStyles.divider} testID="sub-chapter-divider" />}

@@ -11,7 +11,7 @@ interface Props {
 }
 
 /** The edition label over the date; the date alone when there is no label. */
-export function guidelineSubtitle(edition: string, date: string): string {
+function guidelineSubtitle(edition: string, date: string): string {
   return edition === '' ? date : `${edition}\n${date}`;
 }
 

@@ -46,7 +46,7 @@ function GuidelinesTabStack() {
   );
 }
 
-function BookmarksTabStack() {
+export function BookmarksTabStack() {
   return (
     <BookmarksStack.Navigator initialRouteName="Bookmarks" screenOptions={defaultHeaderOptions(EditionRegistry.get())}>
       <BookmarksStack.Screen name="Bookmarks" component={BookmarksScreen} options={bookmarksOptions} />
@@ -55,7 +55,7 @@ function BookmarksTabStack() {
   );
 }
 
-function CalculatorTabStack() {
+export function CalculatorTabStack() {
   return (
     <CalculatorStack.Navigator initialRouteName="Calculator" screenOptions={defaultHeaderOptions(EditionRegistry.get())}>
       <CalculatorStack.Screen name="Calculator" component={CalculatorScreen} options={calculatorOptions} />

@@ -72,7 +72,8 @@ export function getBookmarkedSectionListData(state: GuidelinesRootState): Bookma
       data: bookmarked.map((chapter) => ({
         title: chapter.title,
         page: chapter.page,
-        bookmarked: chapter.bookmarked ?? false,
+        // Only bookmarked chapters are listed.
+        bookmarked: true,
         sectionTitle: section.title,
         chapterTitle: chapter.title,
         guidelineId: record.id,

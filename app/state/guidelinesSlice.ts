@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { EditionRegistry } from '../shell/EditionRegistry';
-import { coverImages, guidelineRecords, guidelinesIndexFor } from './contentRegistry';
+import { getCompleteGuidelineData, guidelinesIndexFor } from './contentRegistry';
 import type { ChapterNode, GuidelineRecord } from './guidelineTypes';
 
 /** The guideline catalogue as this device holds it, and the two guidelines on show. */
@@ -40,14 +40,13 @@ export const fetchGuidelines = createAsyncThunk('guidelines/fetchGuidelines', as
   }
   const records: GuidelineRecord[] = [];
   for (const entry of index) {
-    const record = guidelineRecords.get(entry.id);
-    const image = coverImages.get(entry.id);
-    if (record === undefined || image === undefined) {
+    const record = getCompleteGuidelineData(entry.id);
+    if (record === null) {
       // Packaging fault: the list names content that is not in this build.
-      console.error(`Guideline ${entry.id} of the ${flavor} list has no packaged ${record === undefined ? 'record' : 'cover'}`);
+      console.error(`Guideline ${entry.id} of the ${flavor} list has no packaged record or cover`);
       continue;
     }
-    records.push({ ...record, image });
+    records.push(record);
   }
   return records;
 });

@@ -7,14 +7,10 @@ import type { KeyValueStorage } from './keyValueStorage';
 import { PERSIST_KEY, persistConfig } from './persistConfig';
 import { rootReducer, type SectionsState } from './rootReducer';
 
-export interface StoreOptions {
+interface StoreOptions {
   /** The device key-value store the state is saved in. */
   storage: KeyValueStorage;
-  /**
-   * How long the restore waits for the storage before the app starts without
-   * the saved state; 0, the default, waits for good: a slow storage delays the
-   * start, but the practitioner's bookmarks are restored.
-   */
+  /** How long the restore waits for the storage before the app starts without the saved state (see persistConfig). */
   restoreTimeoutMs?: number;
 }
 
@@ -39,16 +35,17 @@ const reportRestore =
     return next(action);
   };
 
+/** The state is plain data, changed only by its update functions: the two development checks would only cost time. */
+export const storeChecks = { immutableCheck: false, serializableCheck: false } as const;
+
 /** A store saved in the given storage, and its persistence controller: the restore begins at once. */
 export function makeStore({ storage, restoreTimeoutMs }: StoreOptions) {
   // The persistence layer keeps the state under its prefix followed by the key.
   const guarded = guardStorage(storage, `${KEY_PREFIX}${PERSIST_KEY}`);
-  const config = { ...persistConfig(guarded), timeout: restoreTimeoutMs ?? 0 };
+  const config = persistConfig(guarded, restoreTimeoutMs);
   const store = configureStore({
     reducer: persistReducer<SectionsState, UnknownAction>(config, rootReducer),
-    // The state is plain data, changed only by its update functions; the two checks would only cost time.
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }).concat(reportRestore(config.key, guarded)),
+    middleware: (getDefault) => getDefault(storeChecks).concat(reportRestore(config.key, guarded)),
   });
   const persistor: Persistor = persistStore(store);
   return { store, persistor };

@@ -1,16 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, type InitialState, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import BookmarkScreen, { screenOptions as bookmarkOptions } from '../screens/BookmarkScreen';
-import BookmarksScreen, { screenOptions as bookmarksOptions } from '../screens/BookmarksScreen';
-import { EditionRegistry } from '../shell/EditionRegistry';
-import { defaultHeaderOptions, resolveHeaderOptions } from '../shell/headerOptions';
-import type { BookmarksStackParamList, TabName } from '../shell/routes';
-import { chapterScreens, quietKnownNavigationWarnings, settle, withoutHeaderActions } from './chapterStack';
+import { BookmarksTabStack } from '../shell/AppNavigation';
+import type { TabName } from '../shell/routes';
+import { chapterScreens, pressAndSettle, quietKnownNavigationWarnings, settle, withoutHeaderActions } from './chapterStack';
 import type { TestStore } from './makeTestStore';
 import { GuidelinesStackUnderTest } from './renderGuidelinesStack';
 
@@ -25,31 +21,19 @@ export async function settleTransitions(): Promise<void> {
 
 /** Presses an element, then lets what it sets off settle, tab switches included. */
 export async function pressInTabs(element: ReactTestInstance): Promise<void> {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-  await settleTransitions();
+  await pressAndSettle(element);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TRANSITIONS_MS)));
 }
 
 const Tabs = createBottomTabNavigator();
-const BookmarksStack = createStackNavigator<BookmarksStackParamList>();
 
 // The Guidelines tab as the app has it: the shelf (a probe here), the chapter screen and the viewer.
 function GuidelinesTab() {
   return <GuidelinesStackUnderTest screens={chapterScreens} initialRouteName="Guidelines" />;
 }
 
-function BookmarksTab() {
-  return (
-    <BookmarksStack.Navigator initialRouteName="Bookmarks" screenOptions={defaultHeaderOptions(EditionRegistry.get())}>
-      <BookmarksStack.Screen name="Bookmarks" component={BookmarksScreen} options={bookmarksOptions} />
-      <BookmarksStack.Screen name="Bookmark" component={BookmarkScreen} options={(props) => resolveHeaderOptions(bookmarkOptions, props)} />
-    </BookmarksStack.Navigator>
-  );
-}
-
 /**
- * The Guidelines and Bookmarks tabs with the real bookmark screens, chapter
+ * The Guidelines and Bookmarks tabs with the app's bookmark stack, the real chapter
  * screen and viewer, opened on the Bookmarks tab or on `initialState`.
  * `stackOf(tab)` lists a tab's stack bottom first, without header actions.
  */
@@ -61,7 +45,7 @@ export async function renderBookmarkTabs(store: TestStore, initialState?: Initia
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Tabs.Navigator initialRouteName="Bookmarks" screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="Guidelines" component={GuidelinesTab} />
-          <Tabs.Screen name="Bookmarks" component={BookmarksTab} />
+          <Tabs.Screen name="Bookmarks" component={BookmarksTabStack} />
         </Tabs.Navigator>
       </NavigationContainer>
     </Provider>,

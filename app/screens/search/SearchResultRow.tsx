@@ -5,7 +5,7 @@ import { getGuideline } from '../../state/guidelinesSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { EditionConfig } from '../../shell/EditionConfig';
 import { useEditionStyles } from '../buildEditionStyles';
-import { GlyphIcon } from '../GlyphIcon';
+import { BookmarkGlyph } from '../BookmarkGlyph';
 import { separatorLineHeight } from '../separatorLine';
 import { workSansFont } from '../workSansFont';
 import type { SearchResultItem, SearchResultSection } from './searchGuideline';
@@ -94,11 +94,7 @@ export function SearchResultRow({ item, section, index, onPress, text }: Props) 
           accessibilityLabel="Bookmark"
           testID={`search-bookmark-${item.key}`}
         >
-          <GlyphIcon
-            name={item.bookmarked === true ? 'bookmarks' : 'bookmark-outline'}
-            size={16}
-            color={item.bookmarked === true ? looks.bookmarkedColour : looks.unmarkedColour}
-          />
+          <BookmarkGlyph bookmarked={item.bookmarked === true} markedColour={looks.bookmarkedColour} unmarkedColour={looks.unmarkedColour} />
         </Pressable>
       )}
       {isChapter && <View style={looks.line} />}
