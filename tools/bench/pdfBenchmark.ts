@@ -9,7 +9,6 @@
 //       has them by the time a chapter is pressed;
 //   (c) a tile press until the chapter list of the edition's largest outline is drawn.
 // Every run starts from an empty browser cache.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
@@ -18,7 +17,7 @@ import { parseArgs } from 'node:util';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
-import { chromiumArgs } from '../../e2e/support/chromium';
+import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
 import { chapterCard, openGuideline, openShelf, outlineEntries, packagedGuideline, pressEntry, sectionRow } from '../../e2e/support/chapter';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -208,7 +207,7 @@ async function main() {
   const { serve } = await import('../serve.mjs');
   const appServer = await serve('dist', APP_PORT);
   const bareServer = await startBareServer();
-  const browser = await chromium.launch({ executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(), args: chromiumArgs });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const largest = largestCvOutline();
     const pageWidth = await viewerPageWidth(browser);
