@@ -36,21 +36,7 @@ export async function bookmarkOnChapterList(page: Page, { section, chapter }: Ou
   await card.getByTestId('bookmark-toggle').click();
 }
 
-/**
- * A header button of the screen on show in the tab on show. The tab left
- * stays drawn beneath the one shown, hidden from assistive technology only.
- */
-export function shownHeaderButton(page: Page, name: 'back' | 'search'): Locator {
-  return page.locator(`[data-testid="header-${name}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
-}
-
 export const bookmarksTiles = (page: Page): Locator => page.getByTestId('bookmarks-screen').getByTestId(/^guideline-tile-\d+$/);
-
-/** The ids of the tiles on the Bookmarks screen, in the order shown. */
-export async function bookmarksTileIds(page: Page): Promise<number[]> {
-  const testIds = await bookmarksTiles(page).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''));
-  return testIds.map((testId) => Number(testId.replace('guideline-tile-', '')));
-}
 
 /** Switches to the Bookmarks tab. */
 export async function openBookmarksTab(page: Page): Promise<void> {

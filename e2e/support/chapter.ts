@@ -145,8 +145,3 @@ export function collectPageErrors(page: Page): string[] {
   });
   return errors;
 }
-
-/** A header button of the screen on show (the screens beneath keep theirs in the page). */
-export function headerButton(page: Page, name: 'back' | 'search'): Locator {
-  return page.getByTestId(`header-${name}`).filter({ visible: true });
-}

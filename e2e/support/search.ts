@@ -2,7 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { searchGuideline, type SearchResultSection } from '../../app/screens/search/searchGuideline';
 import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
-import { headerButton, openGuideline, openShelf } from './chapter';
+import { headerButton } from './app';
+import { openGuideline, openShelf } from './chapter';
 import { buildUrl, type EditionBuild } from './editionBuilds';
 
 function titles(nodes: ChapterNode[]): string[] {
