@@ -1,15 +1,16 @@
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { join } from 'node:path';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
+import { recordFileName } from '../../tools/content/contentFiles';
+import { GUIDELINES_DIR } from '../../tools/content/readPackagedContent';
 import { buildUrl } from './editionBuilds';
 
 /** A packaged guideline record, as the build carries it. */
 export function packagedGuideline(id: number): GuidelineRecord {
-  const file = path.join(__dirname, '..', '..', 'app', 'data', 'guidelines', `guideline${id}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as GuidelineRecord;
+  return JSON.parse(readFileSync(join(GUIDELINES_DIR, recordFileName(id)), 'utf8')) as GuidelineRecord;
 }
 
 /** One entry of an outline that opens the viewer, with the section it lies in. */

@@ -9,7 +9,7 @@
 //       has them by the time a chapter is pressed;
 //   (c) a tile press until the chapter list of the edition's largest outline is drawn.
 // Every run starts from an empty browser cache.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -19,6 +19,8 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
 import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
 import { chapterCard, openGuideline, openShelf, outlineEntries, packagedGuideline, pressEntry, sectionRow } from '../../e2e/support/chapter';
+import { readPackagedRecords } from '../content/readPackagedContent';
+import { median } from './median';
 
 const ROOT = path.join(__dirname, '..', '..');
 const APP_PORT = 8590;
@@ -71,10 +73,8 @@ async function elapsedSinceClick(page: Page): Promise<number> {
 const nodeCount = (nodes: ChapterNode[]): number => nodes.reduce((sum, node) => sum + 1 + nodeCount(node.chapters), 0);
 
 function largestCvOutline(): GuidelineRecord {
-  const dir = path.join(ROOT, 'app', 'data', 'guidelines');
-  const records = readdirSync(dir)
-    .filter((name) => /^guideline\d+\.json$/.test(name))
-    .map((name) => JSON.parse(readFileSync(path.join(dir, name), 'utf8')) as GuidelineRecord)
+  const records = readPackagedRecords()
+    .map(({ record }) => record)
     .filter((record) => record.category === 'cv');
   return records.reduce((largest, record) => (nodeCount(record.chapters) > nodeCount(largest.chapters) ? record : largest));
 }
@@ -195,11 +195,6 @@ async function timeTilePress(browser: Browser, record: GuidelineRecord): Promise
   return ms;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 const figures = (values: number[]) => `median ${median(values).toFixed(0)} ms (runs: ${values.map((value) => value.toFixed(0)).join(', ')})`;
 
 async function main() {
