@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { outlineEntries, type OutlineEntry } from '../tools/content/outlineEntries';
 import { corvane, headerButton, rgb, screenshot } from './support/app';
 import {
   bookmarkGlyph,
@@ -8,13 +9,11 @@ import {
   expectEntryPage,
   openGuideline,
   openShelf,
-  outlineEntries,
   packagedGuideline,
   pressEntry,
   renderedPages,
   sectionRow,
   waitForPaintedPage,
-  type OutlineEntry,
 } from './support/chapter';
 
 const glyphs = { bookmarks: 'e901', outline: 'e903' };

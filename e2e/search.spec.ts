@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { searchGuideline, type SearchResultItem } from '../app/screens/search/searchGuideline';
 import { rowKey, sectionKey } from '../app/state/rowKeys';
+import { outlineEntries } from '../tools/content/outlineEntries';
 import { corvane, headerButton, rgb, screenshot } from './support/app';
-import { collectPageErrors, expectEntryPage, outlineEntries, packagedGuideline, zefGlyph } from './support/chapter';
+import { collectPageErrors, expectEntryPage, packagedGuideline, zefGlyph } from './support/chapter';
 import {
   drawnTestIds,
   expectedTestIds,

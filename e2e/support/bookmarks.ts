@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
+import { sectionEntries, type OutlineEntry } from '../../tools/content/outlineEntries';
 import { tabButton } from './app';
-import { chapterCard, sectionRow, type OutlineEntry } from './chapter';
+import { chapterCard, sectionRow } from './chapter';
 
 /**
  * A chapter of a record's section that opens a page of its own and can be
@@ -14,7 +15,7 @@ export function bookmarkableChapter(record: GuidelineRecord, sectionIndex: numbe
   if (section === undefined) {
     throw new Error(`Guideline ${record.id} has no section ${sectionIndex}`);
   }
-  const titles = section.chapters.flatMap((chapter) => [chapter, ...chapter.chapters]).map((entry) => entry.title.trim());
+  const titles = sectionEntries(section).map(({ entry }) => entry.title.trim());
   const chapter = section.chapters.find(
     (candidate: ChapterNode) =>
       candidate.title !== 'View whole chapter' &&

@@ -3,33 +3,15 @@ import { join } from 'node:path';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
+import type { GuidelineRecord } from '../../app/state/guidelineTypes';
 import { recordFileName } from '../../tools/content/contentFiles';
+import type { OutlineEntry } from '../../tools/content/outlineEntries';
 import { GUIDELINES_DIR } from '../../tools/content/readPackagedContent';
 import { buildUrl } from './editionBuilds';
 
 /** A packaged guideline record, as the build carries it. */
 export function packagedGuideline(id: number): GuidelineRecord {
   return JSON.parse(readFileSync(join(GUIDELINES_DIR, recordFileName(id)), 'utf8')) as GuidelineRecord;
-}
-
-/** One entry of an outline that opens the viewer, with the section it lies in. */
-export interface OutlineEntry {
-  section: ChapterNode;
-  /** The chapter, or the chapter a sub-chapter lies in. */
-  chapter: ChapterNode;
-  entry: ChapterNode;
-  isSubChapter: boolean;
-}
-
-/** Every chapter and sub-chapter of a record, in outline order. */
-export function outlineEntries(record: GuidelineRecord): OutlineEntry[] {
-  return record.chapters.flatMap((section) =>
-    section.chapters.flatMap((chapter) => [
-      { section, chapter, entry: chapter, isSubChapter: false },
-      ...chapter.chapters.map((subChapter) => ({ section, chapter, entry: subChapter, isSubChapter: true })),
-    ]),
-  );
 }
 
 /**

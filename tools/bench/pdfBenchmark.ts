@@ -16,9 +16,10 @@ import { parseArgs } from 'node:util';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
+import type { GuidelineRecord } from '../../app/state/guidelineTypes';
 import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
-import { chapterCard, openGuideline, openShelf, outlineEntries, packagedGuideline, pressEntry, sectionRow } from '../../e2e/support/chapter';
+import { chapterCard, openGuideline, openShelf, packagedGuideline, pressEntry, sectionRow } from '../../e2e/support/chapter';
+import { allNodes, outlineEntries } from '../content/outlineEntries';
 import { readPackagedRecords } from '../content/readPackagedContent';
 import { median } from './median';
 
@@ -70,13 +71,11 @@ async function elapsedSinceClick(page: Page): Promise<number> {
   return page.evaluate(() => window.__paintedAt! - window.__pressedAt!);
 }
 
-const nodeCount = (nodes: ChapterNode[]): number => nodes.reduce((sum, node) => sum + 1 + nodeCount(node.chapters), 0);
-
 function largestCvOutline(): GuidelineRecord {
   const records = readPackagedRecords()
     .map(({ record }) => record)
     .filter((record) => record.category === 'cv');
-  return records.reduce((largest, record) => (nodeCount(record.chapters) > nodeCount(largest.chapters) ? record : largest));
+  return records.reduce((largest, record) => (allNodes(record.chapters).length > allNodes(largest.chapters).length ? record : largest));
 }
 
 /** (a): press the entry, wait for its page's paint; then count the pages drawn. */
@@ -225,7 +224,7 @@ async function main() {
     console.log(`    (a)/(b) = ${(a / b).toFixed(2)}`);
     console.log(`(b') the same, timed once the library is loaded and its worker running (document, render): ${figures(bareWarm)}`);
     console.log(`    (a)/(b') = ${(a / median(bareWarm)).toFixed(2)}`);
-    console.log(`(c) tile press → chapter list of id ${largest.id} (${largest.chapters.length} sections, ${nodeCount(largest.chapters)} nodes) drawn: ${figures(tile)}`);
+    console.log(`(c) tile press → chapter list of id ${largest.id} (${largest.chapters.length} sections, ${allNodes(largest.chapters).length} nodes) drawn: ${figures(tile)}`);
   } finally {
     await browser.close();
     appServer.close();

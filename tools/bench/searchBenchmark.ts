@@ -8,8 +8,9 @@ import { performance } from 'node:perf_hooks';
 import { searchGuideline } from '../../app/screens/search/searchGuideline';
 import type { GuidelineRecord } from '../../app/state/guidelineTypes';
 import { recordFileName } from '../content/contentFiles';
+import { allTitles } from '../content/outlineEntries';
 import { GUIDELINES_DIR } from '../content/readPackagedContent';
-import { allTitles, benchTerms } from './benchTerms';
+import { benchTerms } from './benchTerms';
 import { median } from './median';
 import { syntheticLargestOutline } from './syntheticOutline';
 
