@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/support/chromium';
-import { editionBuilds } from './e2e/support/editionBuilds';
+import { editionBuilds, webServersFor } from './e2e/support/editionBuilds';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,9 +19,5 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
   },
-  webServer: editionBuilds.map((build) => ({
-    command: `node tools/serve.mjs ${build.dir} ${build.port}`,
-    url: `http://127.0.0.1:${build.port}/`,
-    reuseExistingServer: false,
-  })),
+  webServer: webServersFor(editionBuilds),
 });

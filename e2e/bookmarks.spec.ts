@@ -1,19 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { rgb, tabButton } from './support/app';
+import { corvane, headerButton, rgb, screenshot, tabButton, tileIds } from './support/app';
 import {
   bookmarkableChapter,
   bookmarkListEntries,
   bookmarkOnChapterList,
   bookmarkRow,
-  bookmarksTileIds,
+  bookmarksTiles,
   openBookmarksTab,
   savedBookmarks,
-  shownHeaderButton,
 } from './support/bookmarks';
 import { collectPageErrors, expectEntryPage, openGuideline, openShelf, packagedGuideline } from './support/chapter';
-
-const corvane = { BASE_COLOUR: '#2e2f3b', THEME_COLOUR: '#1357ae' };
 
 // Two guidelines whose ids and shelf places disagree: 24 is third on the shelf, 16 fourth.
 const poisoning = packagedGuideline(24);
@@ -39,7 +36,7 @@ test.describe('bookmarks', () => {
       return { glyph: icon?.textContent?.codePointAt(0)?.toString(16), colour: icon && getComputedStyle(icon).color, size: icon && getComputedStyle(icon).fontSize };
     });
     expect(glyph).toEqual({ glyph: 'e901', colour: rgb('#ffffff'), size: '42px' });
-    await page.screenshot({ path: 'test-results/screens/bookmarks-empty.png' });
+    await screenshot(page, 'bookmarks-empty');
     expect(errors).toEqual([]);
   });
 
@@ -49,15 +46,15 @@ test.describe('bookmarks', () => {
     await openGuideline(page, poisoning.id);
     await bookmarkOnChapterList(page, firstChapter);
     await bookmarkOnChapterList(page, secondChapter);
-    await shownHeaderButton(page, 'back').click();
+    await headerButton(page, 'back').click();
     await openGuideline(page, antibiotics.id);
     await bookmarkOnChapterList(page, otherChapter);
-    await shownHeaderButton(page, 'back').click();
+    await headerButton(page, 'back').click();
 
     // The tiles: by display order, not by id.
     await openBookmarksTab(page);
-    await expect.poll(() => bookmarksTileIds(page)).toEqual([24, 16]);
-    await page.screenshot({ path: 'test-results/screens/bookmarks-tiles.png' });
+    await expect.poll(() => tileIds(bookmarksTiles(page))).toEqual([24, 16]);
+    await screenshot(page, 'bookmarks-tiles');
 
     // The rows by section, one line between the two sections.
     await page.getByTestId('bookmarks-screen').getByTestId('guideline-tile-24').click();
@@ -70,16 +67,16 @@ test.describe('bookmarks', () => {
       secondChapter.chapter.title,
     ]);
     await expect(page.getByTestId('bookmark-screen').getByTestId('guideline-title')).toHaveText(poisoning.title);
-    await page.screenshot({ path: 'test-results/screens/bookmark-list.png' });
+    await screenshot(page, 'bookmark-list');
 
     // A row opens its page in the Guidelines tab, over this guideline's chapter list and the shelf.
     await bookmarkRow(page, secondChapter.chapter.title).getByTestId('bookmark-row').click();
     await expectEntryPage(page, secondChapter);
     await expect(page.getByRole('tab', { name: 'Guidelines' })).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: 'test-results/screens/bookmark-viewer.png' });
-    await shownHeaderButton(page, 'back').click();
+    await screenshot(page, 'bookmark-viewer');
+    await headerButton(page, 'back').click();
     await expect(page.getByTestId('chapter-list').getByTestId('guideline-title')).toHaveText(poisoning.title);
-    await shownHeaderButton(page, 'back').click();
+    await headerButton(page, 'back').click();
     await expect(page.getByTestId('guidelines-screen')).toBeVisible();
     await expect(page.getByTestId('guideline-screen')).toHaveCount(0);
 
@@ -87,10 +84,10 @@ test.describe('bookmarks', () => {
     await tabButton(page, 'Bookmarks').click();
     await bookmarkRow(page, firstChapter.chapter.title).getByTestId('bookmark-row').click();
     await expectEntryPage(page, firstChapter);
-    await shownHeaderButton(page, 'search').click();
+    await headerButton(page, 'search').click();
     await expect(page.getByTestId('guideline-search')).toBeVisible();
     await expect(page.getByTestId('pdf-screen')).toHaveCount(0);
-    await shownHeaderButton(page, 'back').click();
+    await headerButton(page, 'back').click();
     await expect(page.getByTestId('guidelines-screen')).toBeVisible();
 
     // The glyph removes a bookmark; its section goes with its last row; a restart keeps what is left.
@@ -102,20 +99,20 @@ test.describe('bookmarks', () => {
 
     await openShelf(page);
     await openBookmarksTab(page);
-    await expect.poll(() => bookmarksTileIds(page)).toEqual([24, 16]);
+    await expect.poll(() => tileIds(bookmarksTiles(page))).toEqual([24, 16]);
     await page.getByTestId('bookmarks-screen').getByTestId('guideline-tile-24').click();
     expect(await bookmarkListEntries(page)).toEqual([secondChapter.section.title, secondChapter.chapter.title]);
 
     await bookmarkRow(page, secondChapter.chapter.title).getByTestId('bookmark-remove').click();
     await expect.poll(() => bookmarkListEntries(page)).toEqual([]);
     await expect(page.getByTestId('bookmark-screen').getByTestId('guideline-title')).toHaveText(poisoning.title);
-    await page.screenshot({ path: 'test-results/screens/bookmark-list-emptied.png' });
-    await shownHeaderButton(page, 'back').click();
-    await expect.poll(() => bookmarksTileIds(page)).toEqual([16]);
+    await screenshot(page, 'bookmark-list-emptied');
+    await headerButton(page, 'back').click();
+    await expect.poll(() => tileIds(bookmarksTiles(page))).toEqual([16]);
 
     await page.getByTestId('bookmarks-screen').getByTestId('guideline-tile-16').click();
     await bookmarkRow(page, otherChapter.chapter.title).getByTestId('bookmark-remove').click();
-    await shownHeaderButton(page, 'back').click();
+    await headerButton(page, 'back').click();
     await expect(page.getByText('You currently have 0 items saved to your bookmarks.', { exact: true })).toBeVisible();
     await expect.poll(() => savedBookmarks(page)).toEqual({});
 
@@ -129,7 +126,7 @@ test.describe('bookmarks', () => {
     await openShelf(page);
     await openGuideline(page, poisoning.id);
     await bookmarkOnChapterList(page, firstChapter);
-    await shownHeaderButton(page, 'back').click();
+    await headerButton(page, 'back').click();
     await openBookmarksTab(page);
     // The shelf set the base colour; the bookmark list sets the theme colour.
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', corvane.BASE_COLOUR);

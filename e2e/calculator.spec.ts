@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { corvane, rgb, tabButton } from './support/app';
+import { corvane, rgb, screenshot, tabButton } from './support/app';
 import {
   calculatorScreen,
   dropdownInput,
@@ -9,7 +9,6 @@ import {
   openCalculator,
   pickOption,
   resultScreen,
-  screenshot,
   shownResults,
   textInput,
   typeInto,

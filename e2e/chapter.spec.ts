@@ -1,21 +1,19 @@
 import { expect, test } from '@playwright/test';
 
-import { corvane, rgb } from './support/app';
+import { outlineEntries, type OutlineEntry } from '../tools/content/outlineEntries';
+import { corvane, headerButton, rgb, screenshot } from './support/app';
 import {
   bookmarkGlyph,
   chapterCard,
   collectPageErrors,
   expectEntryPage,
-  headerButton,
   openGuideline,
   openShelf,
-  outlineEntries,
   packagedGuideline,
   pressEntry,
   renderedPages,
   sectionRow,
   waitForPaintedPage,
-  type OutlineEntry,
 } from './support/chapter';
 
 const glyphs = { bookmarks: 'e901', outline: 'e903' };
@@ -46,22 +44,22 @@ test.describe('chapter list and viewer', () => {
     await openShelf(page);
     await openGuideline(page, 1);
     await expect(page.getByTestId('chapter-card')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/screens/chapter-list-closed.png' });
+    await screenshot(page, 'chapter-list-closed');
 
     await sectionRow(page, chapter.section.title).click();
     await expect(chapterCard(page, chapter.chapter.title)).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/chapter-list-open.png' });
+    await screenshot(page, 'chapter-list-open');
 
     await pressEntry(page, chapter);
     await expectEntryPage(page, chapter);
-    await page.screenshot({ path: 'test-results/screens/chapter-viewer.png' });
+    await screenshot(page, 'chapter-viewer');
 
     await headerButton(page, 'back').click();
     // The section is still open under the viewer that was closed.
     await expect(chapterCard(page, subChapter.chapter.title)).toBeVisible();
     await pressEntry(page, subChapter);
     await expectEntryPage(page, subChapter);
-    await page.screenshot({ path: 'test-results/screens/chapter-viewer-sub-chapter.png' });
+    await screenshot(page, 'chapter-viewer-sub-chapter');
     expect(errors).toEqual([]);
   });
 
@@ -95,7 +93,7 @@ test.describe('chapter list and viewer', () => {
     await pressEntry(page, last);
     await expectEntryPage(page, last);
     expect((await renderedPages(page)).length).toBeLessThan(6);
-    await page.screenshot({ path: 'test-results/screens/chapter-viewer-id22.png' });
+    await screenshot(page, 'chapter-viewer-id22');
   });
 
   test('search buttons: the chapter screen turns into its search view, and the viewer goes back into it', async ({ page }) => {
@@ -110,7 +108,7 @@ test.describe('chapter list and viewer', () => {
     await expect(page.getByTestId('guideline-search')).toBeVisible();
     await expect(page.getByTestId('pdf-screen')).toHaveCount(0);
     await expect(headerButton(page, 'search')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/screens/chapter-search-mode.png' });
+    await screenshot(page, 'chapter-search-mode');
 
     // One chapter screen only: back leaves it for the shelf.
     await headerButton(page, 'back').click();
@@ -129,7 +127,7 @@ test.describe('chapter list and viewer', () => {
     await card.getByTestId('bookmark-toggle').click();
     await expect.poll(() => bookmarkGlyph(card)).toEqual({ glyph: glyphs.bookmarks, colour: rgb(corvane.THEME_COLOUR) });
     await expect(card).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/chapter-bookmarked.png' });
+    await screenshot(page, 'chapter-bookmarked');
 
     // A restart: the page loads anew, with the browser's storage as it was.
     await openShelf(page);

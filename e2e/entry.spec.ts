@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, tabButton } from './support/app';
-import { failStorageWrites, loadedWorkSansWeights, recordScreens, screensSeen, shelfIds, shelfTiles, tilesInFirstRow } from './support/entry';
+import { openApp, screenshot, tabButton, tileIds } from './support/app';
+import { failStorageWrites, loadedWorkSansWeights, recordScreens, screensSeen, shelfTiles, tilesInFirstRow } from './support/entry';
 
 // The Corvane shelf, by display_order.
 const corvaneShelf = [1, 14, 24, 16, 21, 23, 20, 18, 19, 17, 22, 15, 3];
@@ -35,12 +35,12 @@ test.describe('entry', () => {
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await expect(page.getByText('Quillmere was developed by Orrindale to provide wider access to local standard treatment guidelines.')).toBeVisible();
     await expectFace(page.getByTestId('welcome-introduction'), '200');
-    await page.screenshot({ path: 'test-results/screens/entry-welcome.png' });
+    await screenshot(page, 'entry-welcome');
     await pressOkay(page);
 
     await expectNothingBehindShelf(page);
     await expect(shelfTiles(page)).toHaveCount(corvaneShelf.length);
-    expect(await shelfIds(page)).toEqual(corvaneShelf);
+    expect(await tileIds(shelfTiles(page))).toEqual(corvaneShelf);
     expect(await tilesInFirstRow(page)).toBe(2);
     expect(await loadedWorkSansWeights(page)).toEqual(['200', '400', '500']);
     const [title, date] = [0, 1].map((line) => shelfTiles(page).first().getByTestId('tile-title-block').locator('> div').nth(line));
@@ -48,20 +48,20 @@ test.describe('entry', () => {
     await expectFace(date!, '400');
     await expectFace(page.getByRole('heading', { name: 'Guidelines' }), '400');
     expect(await screensSeen(page)).toEqual(['splash-screen', 'welcome-screen', 'guidelines-screen']);
-    await page.screenshot({ path: 'test-results/screens/entry-shelf-portrait.png' });
+    await screenshot(page, 'entry-shelf-portrait');
 
     await page.setViewportSize(landscape);
     await expect.poll(() => tilesInFirstRow(page)).toBe(4);
-    expect(await shelfIds(page)).toEqual(corvaneShelf);
-    await page.screenshot({ path: 'test-results/screens/entry-shelf-landscape.png' });
+    expect(await tileIds(shelfTiles(page))).toEqual(corvaneShelf);
+    await screenshot(page, 'entry-shelf-landscape');
     // In landscape the covers fill the window's height; the titles are a scroll away.
     await shelfTiles(page).first().getByTestId('tile-title-block').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/screens/entry-shelf-landscape-titles.png' });
+    await screenshot(page, 'entry-shelf-landscape-titles');
 
     await page.setViewportSize(portrait);
     await page.reload();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/entry-splash.png' });
+    await screenshot(page, 'entry-splash');
     await expectNothingBehindShelf(page);
     expect(await screensSeen(page)).toEqual(['splash-screen', 'guidelines-screen']);
     expect(pageErrors).toEqual([]);
@@ -77,15 +77,15 @@ test.describe('entry', () => {
     await expect(about).toBeVisible();
     await expect(about.getByText('Corvane Islands Quillmere')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/screens/entry-about.png' });
+    await screenshot(page, 'entry-about');
     await page.setViewportSize(landscape);
-    await page.screenshot({ path: 'test-results/screens/entry-about-landscape.png' });
+    await screenshot(page, 'entry-about-landscape');
     await page.setViewportSize(portrait);
 
     await page.getByTestId('about-close').click();
     await expect(about).toHaveCount(0);
     await expectNothingBehindShelf(page);
-    expect(await shelfIds(page)).toEqual(corvaneShelf);
+    expect(await tileIds(shelfTiles(page))).toEqual(corvaneShelf);
   });
 
   test('a link opens its address in a new tab that has no handle on the app', async ({ page, context }) => {

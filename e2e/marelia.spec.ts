@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import mareliaIndex from '../app/data/guidelines/mareliaGuidelinesIndex.json';
-import { openApp } from './support/app';
+import { openApp, screenshot, tileIds } from './support/app';
 import { buildUrl } from './support/editionBuilds';
-import { shelfIds, shelfTiles } from './support/entry';
+import { shelfTiles } from './support/entry';
 
 // The Marelia build: its own nineteen guidelines on the shelf, by display_order,
 // and every document they name packaged with it.
@@ -17,13 +17,13 @@ test.describe('the Marelia edition', () => {
     await openApp(page, 'marelia');
     await page.getByTestId('welcome-okay').click();
     await expect(shelfTiles(page)).toHaveCount(mareliaShelf.length);
-    expect(await shelfIds(page)).toEqual(mareliaShelf);
+    expect(await tileIds(shelfTiles(page))).toEqual(mareliaShelf);
     for (const id of unlisted) await expect(page.getByTestId(`guideline-tile-${id}`)).toHaveCount(0);
     await expect(shelfTiles(page).first()).toContainText('Standard Treatment Guidelines for Nurses');
     await expect(shelfTiles(page).first()).toContainText('March 2016');
-    await page.screenshot({ path: 'test-results/screens/marelia-shelf.png' });
+    await screenshot(page, 'marelia-shelf');
     await shelfTiles(page).nth(12).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/screens/marelia-shelf-lower.png' });
+    await screenshot(page, 'marelia-shelf-lower');
     expect(pageErrors).toEqual([]);
   });
 

@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { searchGuideline, type SearchResultItem } from '../app/screens/search/searchGuideline';
 import { rowKey, sectionKey } from '../app/state/rowKeys';
-import { corvane, rgb } from './support/app';
-import { collectPageErrors, expectEntryPage, headerButton, outlineEntries, packagedGuideline, zefGlyph } from './support/chapter';
+import { outlineEntries } from '../tools/content/outlineEntries';
+import { corvane, headerButton, rgb, screenshot } from './support/app';
+import { collectPageErrors, expectEntryPage, packagedGuideline, zefGlyph } from './support/chapter';
 import {
   drawnTestIds,
   expectedTestIds,
@@ -44,7 +45,7 @@ test.describe('chapter search', () => {
     expect(await drawnTestIds(page)).toEqual([]);
     await expect(headerButton(page, 'search')).toHaveCount(0);
     await expect(page.getByTestId('guideline-search')).toHaveCSS('background-color', rgb(corvane.BASE_COLOUR));
-    await page.screenshot({ path: 'test-results/screens/search-entry.png' });
+    await screenshot(page, 'search-entry');
   });
 
   test('three fast characters search once, 500 ms after the third; a fourth underlines at once; back to two brings the hint back', async ({ page }) => {
@@ -78,7 +79,7 @@ test.describe('chapter search', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn).toEqual(listedForThree.slice(0, drawn.length));
     expect((await underlinedTexts(page)).every((text) => text.toLowerCase() === three)).toBe(true);
-    await page.screenshot({ path: 'test-results/screens/search-three-characters.png' });
+    await screenshot(page, 'search-three-characters');
 
     await searchBox(page).press(four[3]!);
     const underlinedAtOnce = await underlinedTexts(page);
@@ -115,7 +116,7 @@ test.describe('chapter search', () => {
       await expect(resultRow(page, row.key)).toHaveCount(0);
     }
     await expect(resultRow(page, second!.data[0]!.key)).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/search-section-closed.png' });
+    await screenshot(page, 'search-section-closed');
 
     await sectionHeader(page, first!.key).click();
     await expect(sectionHeader(page, first!.key).getByTestId('search-arrow-up')).toBeVisible();
@@ -161,7 +162,7 @@ test.describe('chapter search', () => {
 
     await page.clock.runFor(1);
     await expect.poll(async () => outOfSight(await placeInList(page, firstRow))).toBe(false);
-    await page.screenshot({ path: 'test-results/screens/search-last-section-reopened.png' });
+    await screenshot(page, 'search-last-section-reopened');
   });
 
   test('a sub-chapter row opens the viewer at its page; the viewer’s search button comes back to this view with its text and results', async ({ page }) => {
@@ -181,7 +182,7 @@ test.describe('chapter search', () => {
 
     await resultRow(page, row.key).click();
     await expectEntryPage(page, entry);
-    await page.screenshot({ path: 'test-results/screens/search-viewer.png' });
+    await screenshot(page, 'search-viewer');
 
     await headerButton(page, 'search').click();
     await expect(page.getByTestId('pdf-screen')).toHaveCount(0);
@@ -206,7 +207,7 @@ test.describe('chapter search', () => {
     await expect(page.getByTestId(`search-bookmark-${chapterRow.key}`)).toBeVisible();
     expect(await underlinedTexts(page)).toEqual([]);
     expect(await rowGlyph(page, chapterRow.key)).toEqual({ glyph: 'e903', colour: rgb(corvane.BASE_COLOUR) });
-    await page.screenshot({ path: 'test-results/screens/search-glyphs.png' });
+    await screenshot(page, 'search-glyphs');
 
     await page.getByTestId(`search-bookmark-${chapterRow.key}`).click();
     await page.clock.runFor(500);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { corvane, openApp, rgb, tabButton, tabColours } from './support/app';
+import { corvane, openApp, rgb, screenshot, tabButton, tabColours } from './support/app';
 
 const marelia = { BASE_COLOUR: '#1e3330', THEME_COLOUR: '#0e8a68' };
 const tabs = [
@@ -20,7 +20,7 @@ test.describe('navigation shell', () => {
       expect(colours.icon).toBe(tab.name === 'Guidelines' ? rgb(corvane.THEME_COLOUR) : 'rgb(255, 255, 255)');
     }
     await expect(page.getByRole('tablist').locator('..')).toHaveCSS('background-color', rgb(corvane.BASE_COLOUR));
-    await page.screenshot({ path: 'test-results/screens/shell-cold-start.png' });
+    await screenshot(page, 'shell-cold-start');
   });
 
   test('a tab press switches tab and moves the tint; each tab opens on its first screen', async ({ page }) => {
@@ -41,6 +41,6 @@ test.describe('navigation shell', () => {
     await openApp(page, 'marelia');
     expect((await tabColours(page, 'Guidelines')).icon).toBe(rgb(marelia.THEME_COLOUR));
     await expect(page.getByRole('tablist').locator('..')).toHaveCSS('background-color', rgb(marelia.BASE_COLOUR));
-    await page.screenshot({ path: 'test-results/screens/shell-marelia.png' });
+    await screenshot(page, 'shell-marelia');
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp } from './support/app';
-import { shelfIds, shelfTiles } from './support/entry';
+import { openApp, screenshot, tileIds } from './support/app';
+import { shelfTiles } from './support/entry';
 
 // The Tolmera shelf, by display_order; ids 29, 33 and 35 ship but stand in no list.
 const tolmeraShelf = [36, 30050, 30, 30037, 38, 30039, 27, 28, 40, 41, 30047, 30048, 34, 31, 42, 30049, 32];
@@ -11,14 +11,14 @@ test.describe('Tolmera edition', () => {
     await openApp(page, 'tolmera');
     await page.getByTestId('welcome-okay').click();
     await expect(shelfTiles(page)).toHaveCount(tolmeraShelf.length);
-    expect(await shelfIds(page)).toEqual(tolmeraShelf);
+    expect(await tileIds(shelfTiles(page))).toEqual(tolmeraShelf);
     await expect(page.getByTestId('guideline-tile-30049')).toContainText('Consolidated HIV Guidelines');
     await expect(page.getByTestId('guideline-tile-30049')).toContainText('2022');
-    await page.screenshot({ path: 'test-results/screens/tolmera-shelf.png' });
+    await screenshot(page, 'tolmera-shelf');
     // Id 42 has no date: its tile shows the title alone.
     const eyeGuidelines = page.getByTestId('guideline-tile-42');
     await eyeGuidelines.scrollIntoViewIfNeeded();
     await expect(eyeGuidelines.getByTestId('tile-title-block')).toHaveText('Eye and ENT Treatment Guidelines');
-    await page.screenshot({ path: 'test-results/screens/tolmera-shelf-lower.png' });
+    await screenshot(page, 'tolmera-shelf-lower');
   });
 });

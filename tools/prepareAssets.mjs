@@ -20,9 +20,9 @@ async function guidelineDocuments() {
  * names beside it, served as static files under /pdfjs/. The worker must come
  * from the same pdfjs-dist build as the library the app imports.
  */
-export async function copyPdfJsViewerFiles(publicDir = 'public') {
+async function copyPdfJsViewerFiles() {
   const pdfjsRoot = path.dirname(require.resolve('pdfjs-dist/package.json'));
-  const target = path.join(publicDir, 'pdfjs');
+  const target = path.join('public', 'pdfjs');
   await rm(target, { recursive: true, force: true });
   await mkdir(target, { recursive: true });
   await cp(path.join(pdfjsRoot, 'legacy/build/pdf.worker.min.mjs'), path.join(target, 'pdf.worker.min.mjs'));

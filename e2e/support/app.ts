@@ -21,6 +21,26 @@ export function tabButton(page: Page, name: string): Locator {
   return page.getByRole('tab', { name });
 }
 
+/**
+ * A header button of the screen on show in the tab on show. The screens
+ * beneath keep theirs in the page, and the tab left stays drawn beneath the
+ * one shown, hidden from assistive technology only.
+ */
+export function headerButton(page: Page, name: 'back' | 'search'): Locator {
+  return page.locator(`[data-testid="header-${name}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
+}
+
+/** The guideline ids of a set of tiles, in the order they are laid out. */
+export async function tileIds(tiles: Locator): Promise<number[]> {
+  const testIds = await tiles.evaluateAll((elements) => elements.map((tile) => tile.getAttribute('data-testid') ?? ''));
+  return testIds.map((testId) => Number(testId.replace('guideline-tile-', '')));
+}
+
+/** Saves a picture of the page under test-results/screens/, for a person to look over. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
 /** The colours a tab shows: its visible icon (active and inactive icons are stacked) and its label. */
 export async function tabColours(page: Page, name: string): Promise<{ icon: string; glyph: string; label: string }> {
   return tabButton(page, name).evaluate((tab, label) => {

@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
+import { sectionEntries, type OutlineEntry } from '../../tools/content/outlineEntries';
 import { tabButton } from './app';
-import { chapterCard, sectionRow, type OutlineEntry } from './chapter';
+import { chapterCard, sectionRow } from './chapter';
 
 /**
  * A chapter of a record's section that opens a page of its own and can be
@@ -14,7 +15,7 @@ export function bookmarkableChapter(record: GuidelineRecord, sectionIndex: numbe
   if (section === undefined) {
     throw new Error(`Guideline ${record.id} has no section ${sectionIndex}`);
   }
-  const titles = section.chapters.flatMap((chapter) => [chapter, ...chapter.chapters]).map((entry) => entry.title.trim());
+  const titles = sectionEntries(section).map(({ entry }) => entry.title.trim());
   const chapter = section.chapters.find(
     (candidate: ChapterNode) =>
       candidate.title !== 'View whole chapter' &&
@@ -36,21 +37,7 @@ export async function bookmarkOnChapterList(page: Page, { section, chapter }: Ou
   await card.getByTestId('bookmark-toggle').click();
 }
 
-/**
- * A header button of the screen on show in the tab on show. The tab left
- * stays drawn beneath the one shown, hidden from assistive technology only.
- */
-export function shownHeaderButton(page: Page, name: 'back' | 'search'): Locator {
-  return page.locator(`[data-testid="header-${name}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
-}
-
 export const bookmarksTiles = (page: Page): Locator => page.getByTestId('bookmarks-screen').getByTestId(/^guideline-tile-\d+$/);
-
-/** The ids of the tiles on the Bookmarks screen, in the order shown. */
-export async function bookmarksTileIds(page: Page): Promise<number[]> {
-  const testIds = await bookmarksTiles(page).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''));
-  return testIds.map((testId) => Number(testId.replace('guideline-tile-', '')));
-}
 
 /** Switches to the Bookmarks tab. */
 export async function openBookmarksTab(page: Page): Promise<void> {

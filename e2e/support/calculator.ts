@@ -69,7 +69,3 @@ export async function shownResults(page: Page): Promise<ShownResults> {
     ideal: (await texts('result-ideal')) ?? [],
   };
 }
-
-export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
-}

@@ -1,34 +1,17 @@
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { join } from 'node:path';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
+import type { GuidelineRecord } from '../../app/state/guidelineTypes';
+import { recordFileName } from '../../tools/content/contentFiles';
+import type { OutlineEntry } from '../../tools/content/outlineEntries';
+import { GUIDELINES_DIR } from '../../tools/content/readPackagedContent';
 import { buildUrl } from './editionBuilds';
 
 /** A packaged guideline record, as the build carries it. */
 export function packagedGuideline(id: number): GuidelineRecord {
-  const file = path.join(__dirname, '..', '..', 'app', 'data', 'guidelines', `guideline${id}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as GuidelineRecord;
-}
-
-/** One entry of an outline that opens the viewer, with the section it lies in. */
-export interface OutlineEntry {
-  section: ChapterNode;
-  /** The chapter, or the chapter a sub-chapter lies in. */
-  chapter: ChapterNode;
-  entry: ChapterNode;
-  isSubChapter: boolean;
-}
-
-/** Every chapter and sub-chapter of a record, in outline order. */
-export function outlineEntries(record: GuidelineRecord): OutlineEntry[] {
-  return record.chapters.flatMap((section) =>
-    section.chapters.flatMap((chapter) => [
-      { section, chapter, entry: chapter, isSubChapter: false },
-      ...chapter.chapters.map((subChapter) => ({ section, chapter, entry: subChapter, isSubChapter: true })),
-    ]),
-  );
+  return JSON.parse(readFileSync(join(GUIDELINES_DIR, recordFileName(id)), 'utf8')) as GuidelineRecord;
 }
 
 /**
@@ -144,9 +127,4 @@ export function collectPageErrors(page: Page): string[] {
     }
   });
   return errors;
-}
-
-/** A header button of the screen on show (the screens beneath keep theirs in the page). */
-export function headerButton(page: Page, name: 'back' | 'search'): Locator {
-  return page.getByTestId(`header-${name}`).filter({ visible: true });
 }

@@ -17,3 +17,13 @@ export function buildUrl(edition: EditionBuild['edition'] = 'cv'): string {
   }
   return `http://127.0.0.1:${build.port}/`;
 }
+
+/** Playwright's web servers for some of the builds, each serving its folder on its port. */
+export function webServersFor(builds: readonly EditionBuild[], options: { cwd?: string } = {}) {
+  return builds.map((build) => ({
+    command: `node tools/serve.mjs ${build.dir} ${build.port}`,
+    ...options,
+    url: buildUrl(build.edition),
+    reuseExistingServer: false,
+  }));
+}

@@ -49,12 +49,6 @@ export function shelfTiles(page: Page): Locator {
   return page.getByTestId('guidelines-screen').locator('[data-testid^="guideline-tile-"]');
 }
 
-/** The guideline ids of the shelf's tiles, in the order they are laid out. */
-export async function shelfIds(page: Page): Promise<number[]> {
-  const ids = await shelfTiles(page).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''));
-  return ids.map((id) => Number(id.replace('guideline-tile-', '')));
-}
-
 /** How many tiles stand side by side in the shelf's first row. */
 export async function tilesInFirstRow(page: Page): Promise<number> {
   const tops = await shelfTiles(page).evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));

@@ -1,13 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { searchGuideline, type SearchResultSection } from '../../app/screens/search/searchGuideline';
-import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
-import { headerButton, openGuideline, openShelf } from './chapter';
+import type { GuidelineRecord } from '../../app/state/guidelineTypes';
+import { allTitles } from '../../tools/content/outlineEntries';
+import { headerButton } from './app';
+import { openGuideline, openShelf } from './chapter';
 import { buildUrl, type EditionBuild } from './editionBuilds';
-
-function titles(nodes: ChapterNode[]): string[] {
-  return nodes.flatMap((node) => [node.title, ...titles(node.chapters)]);
-}
 
 /**
  * The first word of the record's titles (four letters or more, in alphabetical
@@ -15,7 +13,7 @@ function titles(nodes: ChapterNode[]): string[] {
  * whatever the content's wording.
  */
 export function wordWhoseResults(record: GuidelineRecord, wanted: (results: SearchResultSection[], word: string) => boolean): string {
-  const words = new Set(titles(record.chapters).flatMap((title) => title.toLowerCase().match(/\p{L}{4,}/gu) ?? []));
+  const words = new Set(allTitles(record.chapters).flatMap((title) => title.toLowerCase().match(/\p{L}{4,}/gu) ?? []));
   const word = [...words].sort().find((candidate) => wanted(searchGuideline(record, candidate), candidate));
   if (word === undefined) {
     throw new Error(`No word of guideline ${record.id} gives the results this test needs`);

@@ -1,8 +1,5 @@
-import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
-
-export function allTitles(nodes: ChapterNode[]): string[] {
-  return nodes.flatMap((node) => [node.title, ...allTitles(node.chapters)]);
-}
+import type { GuidelineRecord } from '../../app/state/guidelineTypes';
+import { allTitles } from '../content/outlineEntries';
 
 /**
  * The terms the search is timed with: the word in most titles, a word in

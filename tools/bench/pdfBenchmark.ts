@@ -9,17 +9,19 @@
 //       has them by the time a chapter is pressed;
 //   (c) a tile press until the chapter list of the edition's largest outline is drawn.
 // Every run starts from an empty browser cache.
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
-import { chromiumArgs } from '../../e2e/support/chromium';
-import { chapterCard, openGuideline, openShelf, outlineEntries, packagedGuideline, pressEntry, sectionRow } from '../../e2e/support/chapter';
+import type { GuidelineRecord } from '../../app/state/guidelineTypes';
+import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
+import { chapterCard, openGuideline, openShelf, packagedGuideline, pressEntry, sectionRow } from '../../e2e/support/chapter';
+import { allNodes, outlineEntries } from '../content/outlineEntries';
+import { readPackagedRecords } from '../content/readPackagedContent';
+import { median } from './median';
 
 const ROOT = path.join(__dirname, '..', '..');
 const APP_PORT = 8590;
@@ -69,15 +71,11 @@ async function elapsedSinceClick(page: Page): Promise<number> {
   return page.evaluate(() => window.__paintedAt! - window.__pressedAt!);
 }
 
-const nodeCount = (nodes: ChapterNode[]): number => nodes.reduce((sum, node) => sum + 1 + nodeCount(node.chapters), 0);
-
 function largestCvOutline(): GuidelineRecord {
-  const dir = path.join(ROOT, 'app', 'data', 'guidelines');
-  const records = readdirSync(dir)
-    .filter((name) => /^guideline\d+\.json$/.test(name))
-    .map((name) => JSON.parse(readFileSync(path.join(dir, name), 'utf8')) as GuidelineRecord)
+  const records = readPackagedRecords()
+    .map(({ record }) => record)
     .filter((record) => record.category === 'cv');
-  return records.reduce((largest, record) => (nodeCount(record.chapters) > nodeCount(largest.chapters) ? record : largest));
+  return records.reduce((largest, record) => (allNodes(record.chapters).length > allNodes(largest.chapters).length ? record : largest));
 }
 
 /** (a): press the entry, wait for its page's paint; then count the pages drawn. */
@@ -196,11 +194,6 @@ async function timeTilePress(browser: Browser, record: GuidelineRecord): Promise
   return ms;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 const figures = (values: number[]) => `median ${median(values).toFixed(0)} ms (runs: ${values.map((value) => value.toFixed(0)).join(', ')})`;
 
 async function main() {
@@ -208,7 +201,7 @@ async function main() {
   const { serve } = await import('../serve.mjs');
   const appServer = await serve('dist', APP_PORT);
   const bareServer = await startBareServer();
-  const browser = await chromium.launch({ executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(), args: chromiumArgs });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const largest = largestCvOutline();
     const pageWidth = await viewerPageWidth(browser);
@@ -231,7 +224,7 @@ async function main() {
     console.log(`    (a)/(b) = ${(a / b).toFixed(2)}`);
     console.log(`(b') the same, timed once the library is loaded and its worker running (document, render): ${figures(bareWarm)}`);
     console.log(`    (a)/(b') = ${(a / median(bareWarm)).toFixed(2)}`);
-    console.log(`(c) tile press → chapter list of id ${largest.id} (${largest.chapters.length} sections, ${nodeCount(largest.chapters)} nodes) drawn: ${figures(tile)}`);
+    console.log(`(c) tile press → chapter list of id ${largest.id} (${largest.chapters.length} sections, ${allNodes(largest.chapters).length} nodes) drawn: ${figures(tile)}`);
   } finally {
     await browser.close();
     appServer.close();

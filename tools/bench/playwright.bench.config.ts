@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { editionBuilds } from '../../e2e/support/editionBuilds';
+import { editionBuilds, webServersFor } from '../../e2e/support/editionBuilds';
 import base from '../../playwright.config';
 
 const root = path.join(__dirname, '..', '..');
@@ -16,12 +16,8 @@ export default defineConfig({
   outputDir: '../../test-results/bench',
   fullyParallel: false,
   workers: 1,
-  webServer: editionBuilds
-    .filter((build) => existsSync(path.join(root, build.dir)))
-    .map((build) => ({
-      command: `node tools/serve.mjs ${build.dir} ${build.port}`,
-      cwd: root,
-      url: `http://127.0.0.1:${build.port}/`,
-      reuseExistingServer: false,
-    })),
+  webServer: webServersFor(
+    editionBuilds.filter((build) => existsSync(path.join(root, build.dir))),
+    { cwd: root },
+  ),
 });

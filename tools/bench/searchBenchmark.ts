@@ -7,7 +7,11 @@ import { performance } from 'node:perf_hooks';
 
 import { searchGuideline } from '../../app/screens/search/searchGuideline';
 import type { GuidelineRecord } from '../../app/state/guidelineTypes';
-import { allTitles, benchTerms } from './benchTerms';
+import { recordFileName } from '../content/contentFiles';
+import { allTitles } from '../content/outlineEntries';
+import { GUIDELINES_DIR } from '../content/readPackagedContent';
+import { benchTerms } from './benchTerms';
+import { median } from './median';
 import { syntheticLargestOutline } from './syntheticOutline';
 
 const LARGEST_ID = 20049;
@@ -15,16 +19,11 @@ const WARM_UP_CALLS = 1_000;
 const TIMED_CALLS = 10_000;
 
 function largestOutline(): { record: GuidelineRecord; source: string } {
-  const path = join(__dirname, '..', '..', 'app', 'data', 'guidelines', `guideline${LARGEST_ID}.json`);
+  const path = join(GUIDELINES_DIR, recordFileName(LARGEST_ID));
   if (existsSync(path)) {
     return { record: JSON.parse(readFileSync(path, 'utf8')) as GuidelineRecord, source: path };
   }
   return { record: syntheticLargestOutline(), source: 'synthetic outline (packaged record not present)' };
-}
-
-function median(sorted: number[]): number {
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 function time(record: GuidelineRecord, term: string) {

@@ -10,6 +10,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { ChapterNode, GuidelineRecord, GuidelinesIndex } from '../../app/state/guidelineTypes';
 import type { KeyValueStorage } from '../../app/state/keyValueStorage';
+import { allNodes } from '../content/outlineEntries';
 
 // Covers are packaged images; outside the bundler a stand-in number will do.
 const extensions = (Module as unknown as { _extensions: Record<string, (module: { exports: unknown }) => void> })._extensions;
@@ -60,8 +61,6 @@ function outline(size: number): ChapterNode[] {
   return sections;
 }
 
-const countEntries = (nodes: ChapterNode[]): number => nodes.reduce((sum, node) => sum + 1 + countEntries(node.chapters), 0);
-
 function syntheticMarelia(): GuidelineRecord[] {
   const sizes = [485, ...Array.from({ length: 18 }, (_, i) => 100 + ((i * 37) % 81))];
   return sizes.map((size, i) => ({
@@ -101,7 +100,7 @@ async function main() {
     tolmera: content.tolmeraGuidelinesIndex,
   };
   const recordOf = (id: number) => content.packagedRecords.get(id);
-  const entriesOf = (flavor: string) => (indexes[flavor] ?? []).reduce((sum, entry) => sum + countEntries(recordOf(entry.id)?.chapters ?? []), 0);
+  const entriesOf = (flavor: string) => (indexes[flavor] ?? []).reduce((sum, entry) => sum + allNodes(recordOf(entry.id)?.chapters ?? []).length, 0);
   let flavor = Object.keys(indexes).sort((a, b) => entriesOf(b) - entriesOf(a))[0] ?? 'marelia';
   let source = `packaged content, edition ${flavor}`;
   if (entriesOf(flavor) === 0) {
@@ -148,8 +147,8 @@ async function main() {
   }
   await app.persistor.flush();
   const saved = storage.items.get('persist:root') ?? '';
-  const entries = catalogue.reduce((sum, record) => sum + countEntries(record.chapters), 0);
-  const largest = Math.max(...catalogue.map((record) => countEntries(record.chapters)));
+  const entries = catalogue.reduce((sum, record) => sum + allNodes(record.chapters).length, 0);
+  const largest = Math.max(...catalogue.map((record) => allNodes(record.chapters).length));
 
   // One save as the layer makes it: each changed section to text, the whole to text, one write.
   const state = app.store.getState();

@@ -13,7 +13,7 @@ export interface BuiltEdition {
 }
 
 /** The index entry of a record: its eight metadata fields, in the packaged order. */
-export function indexEntryOf(record: GuidelineIndexEntry): GuidelineIndexEntry {
+function indexEntryOf(record: GuidelineIndexEntry): GuidelineIndexEntry {
   const { id, title, edition, date, pdf_url, total_pages, category, display_order } = record;
   return { id, title, edition, date, pdf_url, total_pages, category, display_order };
 }

@@ -1,4 +1,5 @@
 import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
+import { outlineEntries } from './outlineEntries';
 import { readPackagedIndexes, readPackagedRecords } from './readPackagedContent';
 import { REGISTRY_ORDER } from './registryOrder';
 
@@ -19,9 +20,9 @@ const count = <T>(items: readonly T[], test: (item: T) => boolean) => items.filt
 
 /** Pages in document order, sections skipped (they have none), page 0 left out. */
 function pagesInOrder(record: GuidelineRecord): number[] {
-  return record.chapters.flatMap((section) =>
-    section.chapters.flatMap((chapter) => [chapter.page, ...chapter.chapters.map((sub) => sub.page)]),
-  ).filter((page) => page > 0);
+  return outlineEntries(record)
+    .map(({ entry }) => entry.page)
+    .filter((page) => page > 0);
 }
 
 describe('the content of all three editions', () => {

@@ -1,4 +1,5 @@
 import type { ChapterNode, GuidelineRecord } from '../../app/state/guidelineTypes';
+import { outlineEntries, sectionEntries } from './outlineEntries';
 import { measureOutline, occurrencesOf, WHOLE_CHAPTER_TITLE, type OutlineFacts } from './outlineFacts';
 import { readPackagedIndexes, readPackagedRecords } from './readPackagedContent';
 import { REGISTRY_ORDER } from './registryOrder';
@@ -130,13 +131,10 @@ function sectionTitles(record: GuidelineRecord): string[] {
   return record.chapters.map((section) => section.title);
 }
 
-/** Chapters and sub-chapters of a section in outline order. */
-function entriesOf(section: ChapterNode): ChapterNode[] {
-  return section.chapters.flatMap((chapter) => [chapter, ...chapter.chapters]);
-}
-
 function pagedEntries(record: GuidelineRecord): ChapterNode[] {
-  return record.chapters.flatMap(entriesOf).filter((node) => node.page > 0);
+  return outlineEntries(record)
+    .map(({ entry }) => entry)
+    .filter((node) => node.page > 0);
 }
 
 describe('the Tolmera edition', () => {
@@ -403,7 +401,7 @@ describe('the Tolmera edition', () => {
   it('keeps pages in outline order but for the sixth chapter of the seventeenth section of id 31, four below its whole-chapter entry', () => {
     expect(countsById((outline) => outline.pageFalls.length)).toEqual({ 31: 1 });
     expect(facts(31).pageFalls).toEqual(['section 17, chapter 6']);
-    const entries = entriesOf(recordOf(31).chapters[16] as ChapterNode);
+    const entries = sectionEntries(recordOf(31).chapters[16] as ChapterNode).map(({ entry }) => entry);
     const fallen = recordOf(31).chapters[16]?.chapters[5] as ChapterNode;
     const at = entries.indexOf(fallen);
     const after = entries[at + 1] ?? recordOf(31).chapters[17]?.chapters[0];

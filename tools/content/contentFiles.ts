@@ -5,10 +5,17 @@ import { REGISTRY_ORDER } from './registryOrder';
 // The packaged form of the content: one JSON file per record and per index
 // list, and a module that imports them for the app's content registry.
 
-export const GUIDELINES_FOLDER = 'app/data/guidelines';
+const GUIDELINES_FOLDER = 'app/data/guidelines';
 
-/** The index list of every edition the app knows; one without content yet is exported empty. */
-const ALL_INDEX_NAMES = ['mareliaGuidelinesIndex', 'cvGuidelinesIndex', 'tolmeraGuidelinesIndex'] as const;
+/**
+ * The index list of every edition the app knows, by edition key; one without
+ * content yet is exported empty.
+ */
+export const INDEX_LISTS = {
+  marelia: 'mareliaGuidelinesIndex',
+  cv: 'cvGuidelinesIndex',
+  tolmera: 'tolmeraGuidelinesIndex',
+} as const;
 
 export interface ContentFile {
   /** Path below the repository root. */
@@ -51,7 +58,7 @@ function packagedContentModule(records: readonly GuidelineRecord[], indexNames: 
     ...ids.map((id) => `  [${id}, require('./${coverFileName(id)}')],`),
     ']);',
     '',
-    ...ALL_INDEX_NAMES.map((name) =>
+    ...Object.values(INDEX_LISTS).map((name) =>
       indexNames.includes(name)
         ? `export const ${name}: GuidelinesIndex = ${name}Data;`
         : `export const ${name}: GuidelinesIndex = [];`,

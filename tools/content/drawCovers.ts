@@ -1,11 +1,12 @@
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename } from 'node:path';
 
-import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
+import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 
 import type { GuidelineRecord } from '../../app/state/guidelineTypes';
-import { coverFileName } from './contentFiles';
-import { GUIDELINES_DIR, readPackagedRecords } from './readPackagedContent';
+import { registerWorkSans, workSans } from '../images/workSans';
+import { COUNTRY_NAMES } from './countryNames';
+import { coverPath, readPackagedRecords } from './readPackagedContent';
 import { REGISTRY_ORDER } from './registryOrder';
 
 // Draws each packaged guideline's cover in the manner of a printed national
@@ -18,13 +19,6 @@ import { REGISTRY_ORDER } from './registryOrder';
 const WIDTH = 300;
 const HEIGHT = 420;
 const JPEG_QUALITY = 84;
-const FACES = join(__dirname, '..', '..', 'node_modules', '@expo-google-fonts', 'work-sans');
-
-const COUNTRY: Readonly<Record<string, string>> = { cv: 'CORVANE ISLANDS', marelia: 'MARELIA', tolmera: 'TOLMERA' };
-
-GlobalFonts.registerFromPath(join(FACES, '300Light', 'WorkSans_300Light.ttf'), 'Cover Light');
-GlobalFonts.registerFromPath(join(FACES, '400Regular', 'WorkSans_400Regular.ttf'), 'Cover Regular');
-GlobalFonts.registerFromPath(join(FACES, '500Medium', 'WorkSans_500Medium.ttf'), 'Cover Medium');
 
 function hsl(hue: number, saturation: number, lightness: number): string {
   return `hsl(${hue.toFixed(1)}, ${saturation}%, ${lightness}%)`;
@@ -49,12 +43,12 @@ function wrap(context: SKRSContext2D, text: string, width: number): string[] {
 /** The largest title size, from 30 down, whose lines fit the field. */
 function fitTitle(context: SKRSContext2D, title: string, width: number, height: number): { size: number; lines: string[] } {
   for (let size = 30; size > 14; size -= 1) {
-    context.font = `${size}px "Cover Medium"`;
+    context.font = workSans('medium', size);
     const lines = wrap(context, title, width);
     const widest = Math.max(...lines.map((line) => context.measureText(line).width));
     if (widest <= width && lines.length * size * 1.18 <= height) return { size, lines };
   }
-  context.font = '14px "Cover Medium"';
+  context.font = workSans('medium', 14);
   return { size: 14, lines: wrap(context, title, width) };
 }
 
@@ -78,7 +72,7 @@ function drawEmblem(context: SKRSContext2D, x: number, y: number, radius: number
   }
 }
 
-export function drawCover(record: GuidelineRecord, place: number): Buffer {
+function drawCover(record: GuidelineRecord, place: number): Buffer {
   const canvas = createCanvas(WIDTH, HEIGHT);
   const context = canvas.getContext('2d');
   const hue = (place * 137.508 + 200) % 360;
@@ -113,34 +107,36 @@ export function drawCover(record: GuidelineRecord, place: number): Buffer {
   const onField = (y: number) => y >= fieldTop && y <= fieldTop + fieldHeight;
   const ministryY = layout === 2 ? 34 : 36;
   context.fillStyle = onField(ministryY) ? light : field;
-  context.font = '11px "Cover Medium"';
+  context.font = workSans('medium', 11);
   context.fillText('MINISTRY OF HEALTH', 24, ministryY);
-  context.font = '11px "Cover Light"';
-  context.fillText(COUNTRY[record.category] ?? record.category.toUpperCase(), 24, ministryY + 16);
+  context.font = workSans('light', 11);
+  context.fillText((COUNTRY_NAMES[record.category] ?? record.category).toUpperCase(), 24, ministryY + 16);
 
   const titleTop = layout === 0 ? fieldTop + 26 : layout === 1 ? 122 : layout === 2 ? 110 : fieldTop + 34;
   const titleLeft = layout === 1 ? 42 : 24;
   const { size, lines } = fitTitle(context, record.title, WIDTH - titleLeft - 24, 170);
   context.fillStyle = '#ffffff';
-  context.font = `${size}px "Cover Medium"`;
+  context.font = workSans('medium', size);
   lines.forEach((line, index) => context.fillText(line, titleLeft, titleTop + size + index * size * 1.18));
 
   const details = [record.edition, record.date].filter((part) => part !== '').join('  \u00b7  ');
   const footerY = HEIGHT - 30;
   context.fillStyle = onField(footerY) ? light : field;
-  context.font = '13px "Cover Regular"';
+  context.font = workSans('regular', 13);
   context.fillText(details, 24, footerY);
   drawEmblem(context, WIDTH - 46, HEIGHT - 50, 20, onField(HEIGHT - 50) ? light : field);
   return canvas.encodeSync('jpeg', JPEG_QUALITY);
 }
 
 function main(): void {
+  registerWorkSans();
   const records = readPackagedRecords().map(({ record }) => record);
   for (const record of records) {
     const place = REGISTRY_ORDER.indexOf(record.id);
     const jpeg = drawCover(record, place);
-    writeFileSync(join(GUIDELINES_DIR, coverFileName(record.id)), jpeg);
-    console.log(`${coverFileName(record.id)}: ${(jpeg.length / 1024).toFixed(1)} KB`);
+    const file = coverPath(record.id);
+    writeFileSync(file, jpeg);
+    console.log(`${basename(file)}: ${(jpeg.length / 1024).toFixed(1)} KB`);
   }
 }
 

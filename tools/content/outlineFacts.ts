@@ -1,4 +1,5 @@
 import type { ChapterNode } from '../../app/state/guidelineTypes';
+import { rowKey, sectionKey, withoutWhitespace } from '../../app/state/rowKeys';
 
 // Measurements of one outline: the figures an edition promises (counts, page
 // ranges, departures) and the faults the app must never meet (clashing
@@ -84,10 +85,6 @@ export function describeAddress(section: number, chapter?: number, subChapter?: 
   return parts.join(', ');
 }
 
-function squeeze(title: string): string {
-  return title.replace(/\s/gu, '');
-}
-
 function countTitles(map: Map<string, Set<string>>, title: string, holder: string): void {
   const holders = map.get(title) ?? new Set<string>();
   holders.add(holder);
@@ -99,7 +96,7 @@ function recurring(map: Map<string, Set<string>>): Map<string, number> {
 }
 
 function isWholeChapterLike(title: string): boolean {
-  return squeeze(title).toLowerCase() === squeeze(WHOLE_CHAPTER_TITLE).toLowerCase();
+  return withoutWhitespace(title).toLowerCase() === withoutWhitespace(WHOLE_CHAPTER_TITLE).toLowerCase();
 }
 
 export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
@@ -167,7 +164,7 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
   const checkSiblings = (nodes: readonly ChapterNode[], where: string): void => {
     const seen = new Set<string>();
     for (const node of nodes) {
-      const key = squeeze(node.title).toLowerCase();
+      const key = withoutWhitespace(node.title).toLowerCase();
       if (seen.has(key)) siblingClashes.push(`"${node.title.trim()}" under ${where}`);
       seen.add(key);
     }
@@ -186,8 +183,8 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
     if (section.chapters.length === 0) levelFaults.push(`${sectionWhere} holds no chapter`);
     largestSection = Math.max(largestSection, section.chapters.length);
     checkSiblings(section.chapters, sectionWhere);
-    const sectionKey = `key-${squeeze(section.title)}`;
-    addRowKey(sectionKey, sectionWhere);
+    const sectionRowKey = sectionKey(section.title);
+    addRowKey(sectionRowKey, sectionWhere);
 
     const opensWithWholeChapter = section.chapters[0]?.title === WHOLE_CHAPTER_TITLE;
     if (!opensWithWholeChapter) sectionsWithoutWholeChapter.push(s);
@@ -213,8 +210,8 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
       if (chapter.chapters.length > 0) chaptersWithSubChapters += 1;
       largestChapter = Math.max(largestChapter, chapter.chapters.length);
       checkSiblings(chapter.chapters, chapterWhere);
-      const chapterKey = sectionKey + squeeze(chapter.title);
-      addRowKey(chapterKey, chapterWhere);
+      const chapterRowKey = rowKey(sectionRowKey, chapter.title);
+      addRowKey(chapterRowKey, chapterWhere);
 
       chapter.chapters.forEach((subChapter, subIndex) => {
         const subWhere = describeAddress(s, c, subIndex + 1);
@@ -229,7 +226,7 @@ export function measureOutline(outline: readonly ChapterNode[]): OutlineFacts {
         if (subChapter.title === chapter.title) subChaptersNamedAfterChapter += 1;
         subChapterTitlesHere.add(subChapter.title);
         if (subChapter.chapters.length > 0) levelFaults.push(`${subWhere} has children`);
-        addRowKey(chapterKey + squeeze(subChapter.title), subWhere);
+        addRowKey(rowKey(chapterRowKey, subChapter.title), subWhere);
       });
     });
 

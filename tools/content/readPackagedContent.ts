@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { GuidelineIndexEntry, GuidelineRecord } from '../../app/state/guidelineTypes';
+import { coverFileName, INDEX_LISTS } from './contentFiles';
 
 // Reads the committed content as the app packages it, straight from the JSON
 // files (key order included), for the tests and the document tools.
@@ -18,13 +19,6 @@ export interface PackagedIndex {
   readonly entries: readonly GuidelineIndexEntry[];
 }
 
-/** The index lists that exist, by edition key. */
-export const INDEX_LISTS = {
-  marelia: 'mareliaGuidelinesIndex',
-  cv: 'cvGuidelinesIndex',
-  tolmera: 'tolmeraGuidelinesIndex',
-} as const;
-
 function readJson<T>(fileName: string): T {
   return JSON.parse(readFileSync(join(GUIDELINES_DIR, fileName), 'utf8')) as T;
 }
@@ -36,6 +30,7 @@ export function readPackagedRecords(): PackagedRecord[] {
     .sort((a, b) => a.record.id - b.record.id);
 }
 
+/** The index lists the content holds, by edition key. */
 export function readPackagedIndexes(): Map<string, PackagedIndex> {
   const indexes = new Map<string, PackagedIndex>();
   for (const [key, name] of Object.entries(INDEX_LISTS)) {
@@ -48,7 +43,7 @@ export function readPackagedIndexes(): Map<string, PackagedIndex> {
 }
 
 export function coverPath(id: number): string {
-  return join(GUIDELINES_DIR, `${id}.jpg`);
+  return join(GUIDELINES_DIR, coverFileName(id));
 }
 
 export function coverExists(id: number): boolean {

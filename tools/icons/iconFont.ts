@@ -11,13 +11,13 @@ function escapeXml(text: string): string {
 }
 
 /** Font metrics implied by the table: the baseline sits `baseline`% of the em above the bottom. */
-export function fontMetrics(selection: GlyphSelection): { emSize: number; ascent: number; descent: number } {
+function fontMetrics(selection: GlyphSelection): { emSize: number; ascent: number; descent: number } {
   const { emSize, baseline } = selection.preferences.fontPref.metrics;
   const descent = Math.round((emSize * baseline) / 100);
   return { emSize, ascent: emSize - descent, descent: -descent };
 }
 
-export function buildSvgFont(selection: GlyphSelection): string {
+function buildSvgFont(selection: GlyphSelection): string {
   const family = selection.preferences.fontPref.metadata.fontFamily;
   const { emSize, ascent, descent } = fontMetrics(selection);
   const glyphs = selection.icons.map(({ icon, properties }) => {

@@ -2,6 +2,7 @@ import fontkit from '@pdf-lib/fontkit';
 import { PDFDict, PDFDocument, PDFName, PDFString, rgb, type PDFFont, type PDFPage, type RGB } from 'pdf-lib';
 
 import type { GuidelineRecord } from '../../../app/state/guidelineTypes';
+import { COUNTRY_NAMES } from '../countryNames';
 import { planPages, type ContentsLine, type PageHeading, type PagePlan } from './pagePlan';
 import { workSansFaces } from './workSansFaces';
 
@@ -22,12 +23,6 @@ const ACCENT = rgb(0.07, 0.23, 0.42);
 const MUTED = rgb(0.45, 0.46, 0.5);
 const RULE = rgb(0.78, 0.8, 0.84);
 const SHADE = rgb(0.93, 0.93, 0.95);
-
-const COUNTRY: Readonly<Record<string, string>> = {
-  cv: 'Corvane Islands',
-  marelia: 'Marelia',
-  tolmera: 'Tolmera',
-};
 
 interface Faces {
   readonly light: PDFFont;
@@ -81,7 +76,7 @@ function widthOf(font: PDFFont, text: string, size: number): number {
 }
 
 /** Greedy word wrap; a word wider than the line is broken between characters. */
-export function wrapText(text: string, font: PDFFont, size: number, width: number): string[] {
+function wrapText(text: string, font: PDFFont, size: number, width: number): string[] {
   const lines: string[] = [];
   let line = '';
   for (const word of text.trim().split(/\s+/u)) {
@@ -187,7 +182,7 @@ function drawFrame(page: PDFPage, record: GuidelineRecord, number: number, count
 function drawTitlePage(page: PDFPage, record: GuidelineRecord, faces: Faces): void {
   let y = HEIGHT - 250;
   page.drawText('Ministry of Health', { x: MARGIN, y: HEIGHT - 120, size: 12, font: faces.medium, color: MUTED });
-  page.drawText(COUNTRY[record.category] ?? '', { x: MARGIN, y: HEIGHT - 138, size: 12, font: faces.light, color: MUTED });
+  page.drawText(COUNTRY_NAMES[record.category] ?? '', { x: MARGIN, y: HEIGHT - 138, size: 12, font: faces.light, color: MUTED });
   for (const line of wrapText(record.title, faces.medium, 30, TEXT_WIDTH)) {
     page.drawText(line, { x: MARGIN, y, size: 30, font: faces.medium, color: ACCENT });
     y -= 38;
@@ -246,7 +241,7 @@ export async function renderGuidelinePdf(record: GuidelineRecord, contentKey: st
   };
   const published = new Date(Date.UTC(Number(/\d{4}/.exec(record.date)?.[0] ?? 2000), 0, 1));
   document.setTitle(record.title);
-  document.setAuthor(`Ministry of Health, ${COUNTRY[record.category] ?? record.category}`);
+  document.setAuthor(`Ministry of Health, ${COUNTRY_NAMES[record.category] ?? record.category}`);
   document.setProducer('Guideline document generator');
   document.setCreator('Guideline document generator');
   document.setCreationDate(published);

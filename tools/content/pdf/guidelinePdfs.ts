@@ -25,10 +25,10 @@ export interface PdfRun {
 const MARKER = '/ContentKey (';
 
 // The code that draws a document is part of what it depends on.
-const DRAWING_SOURCES = ['guidelinePdf.ts', 'pagePlan.ts'].map((name) => readFileSync(join(__dirname, name)));
+const DRAWING_SOURCES = ['guidelinePdf.ts', 'pagePlan.ts', '../countryNames.ts', '../outlineEntries.ts'].map((name) => readFileSync(join(__dirname, name)));
 
 /** What the document depends on; the id and shelf place are not drawn, so twins share a key. */
-export function contentKeyOf(record: GuidelineRecord): string {
+function contentKeyOf(record: GuidelineRecord): string {
   const { id: _id, display_order: _order, image: _image, ...drawn } = record;
   const faces = workSansFaces();
   const hash = createHash('sha256');

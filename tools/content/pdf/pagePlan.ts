@@ -1,4 +1,5 @@
-import type { ChapterNode, GuidelineRecord } from '../../../app/state/guidelineTypes';
+import type { GuidelineRecord } from '../../../app/state/guidelineTypes';
+import { outlineEntries, sectionEntries } from '../outlineEntries';
 import { WHOLE_CHAPTER_TITLE } from '../outlineFacts';
 
 // What each page of a guideline's document shows: the headings of the
@@ -28,17 +29,8 @@ const FRONT_MATTER = ['Foreword', 'Acknowledgements', 'Abbreviations', 'How to u
 
 /** Enough pages for every entry's page and for the page count the record gives. */
 export function pageCountOf(record: GuidelineRecord): number {
-  const pages = record.chapters.flatMap((section) =>
-    section.chapters.flatMap((chapter) => [chapter.page, ...chapter.chapters.map((subChapter) => subChapter.page)]),
-  );
+  const pages = outlineEntries(record).map(({ entry }) => entry.page);
   return Math.max(1, record.total_pages, ...pages);
-}
-
-function entriesOf(section: ChapterNode): { node: ChapterNode; level: 2 | 3 }[] {
-  return section.chapters.flatMap((chapter) => [
-    { node: chapter, level: 2 as const },
-    ...chapter.chapters.map((subChapter) => ({ node: subChapter, level: 3 as const })),
-  ]);
 }
 
 export function planPages(record: GuidelineRecord): PagePlan[] {
@@ -47,8 +39,9 @@ export function planPages(record: GuidelineRecord): PagePlan[] {
   const sectionStarts: ContentsLine[] = [];
   for (const section of record.chapters) {
     let headed = false;
-    entriesOf(section).forEach(({ node, level }, index) => {
+    sectionEntries(section).forEach(({ entry: node, isSubChapter }, index) => {
       if (node.page < 1) return;
+      const level = isSubChapter ? 3 : 2;
       const onPage = headings[node.page] as PageHeading[];
       if (!headed) {
         onPage.push({ level: 1, title: section.title });

@@ -3,8 +3,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { ChapterNode, GuidelineRecord } from '../../../app/state/guidelineTypes';
-import { measureOutline, WHOLE_CHAPTER_TITLE } from '../outlineFacts';
+import type { GuidelineRecord } from '../../../app/state/guidelineTypes';
+import { outlineEntries } from '../outlineEntries';
+import { describeAddress, measureOutline, WHOLE_CHAPTER_TITLE } from '../outlineFacts';
 import { readPackagedRecords } from '../readPackagedContent';
 import { renderGuidelinePdf } from './guidelinePdf';
 
@@ -23,26 +24,22 @@ interface Expectation {
 
 const squeeze = (text: string) => text.replace(/\s+/gu, ' ').trim();
 
-function entriesInOrder(record: GuidelineRecord): { node: ChapterNode; section: ChapterNode; where: string }[] {
-  return record.chapters.flatMap((section, s) =>
-    section.chapters.flatMap((chapter, c) => [
-      { node: chapter, section, where: `section ${s + 1}, chapter ${c + 1}` },
-      ...chapter.chapters.map((sub, i) => ({ node: sub, section, where: `section ${s + 1}, chapter ${c + 1}, sub-chapter ${i + 1}` })),
-    ]),
-  );
-}
-
 /** Entries worth reading back: departures of the content, and a spread of ordinary ones. */
 function expectationsFor(record: GuidelineRecord): Expectation[] {
-  const entries = entriesInOrder(record);
+  const entries = outlineEntries(record);
   const titleCounts = new Map<string, number>();
-  for (const { node, section } of entries) {
-    for (const title of [node.title, section.title]) titleCounts.set(squeeze(title), (titleCounts.get(squeeze(title)) ?? 0) + 1);
+  for (const { entry, section } of entries) {
+    for (const title of [entry.title, section.title]) titleCounts.set(squeeze(title), (titleCounts.get(squeeze(title)) ?? 0) + 1);
   }
   const picked: Expectation[] = [];
   const step = Math.max(1, Math.floor(entries.length / 12));
   let previousPage = 0;
-  entries.forEach(({ node, section, where }, index) => {
+  entries.forEach(({ section, chapter, entry: node, isSubChapter }, index) => {
+    const where = describeAddress(
+      record.chapters.indexOf(section) + 1,
+      section.chapters.indexOf(chapter) + 1,
+      isSubChapter ? chapter.chapters.indexOf(node) + 1 : undefined,
+    );
     const page = node.page;
     if (page < 1) return;
     const opensSection = section.chapters[0] === node;
