@@ -218,90 +218,49 @@ interface FaultCase {
   copies?: (stored: string) => Record<number, string>;
 }
 
+/** A start that cannot read the saved state: it shows none of it and saves nothing over it. */
+const unread = (fault: (storage: MemoryStorage) => void, more: Partial<FaultCase> = {}): FaultCase => ({
+  fault,
+  shown: [],
+  written: 'nothing',
+  restarted: threeBookmarks,
+  ...more,
+});
+
+/** A saved text with an unsound part: the sound state replaces it, and the text is kept aside where there is room. */
+const unsound = (stored: (saved: string) => string, more: Partial<FaultCase> = {}): FaultCase => ({
+  stored,
+  shown: threeBookmarks,
+  written: 'the state',
+  restarted: withFourth,
+  copies: (held) => ({ 1: held }),
+  ...more,
+});
+
+const unsoundFlag = (saved: string) => withChapter(saved, [0, 2], (chapter) => ({ ...chapter, bookmarked: 'yes' }));
+
 const faults: Record<string, FaultCase> = {
-  'the read fails once': {
-    fault: (storage) => {
-      storage.onRead = (key) => (key === ROOT ? 'reject' : undefined);
-    },
-    shown: [],
-    written: 'nothing',
-    restarted: threeBookmarks,
-  },
-  'the read throws at two starts': {
-    fault: (storage) => {
+  'the read fails once': unread((storage) => {
+    storage.onRead = (key) => (key === ROOT ? 'reject' : undefined);
+  }),
+  'the read throws at two starts': unread(
+    (storage) => {
       storage.onRead = (key) => (key === ROOT ? 'throw' : undefined);
     },
-    startsUnderFault: 2,
-    shown: [],
-    written: 'nothing',
-    restarted: threeBookmarks,
-  },
-  'the read never ends': {
-    fault: (storage) => {
+    { startsUnderFault: 2 },
+  ),
+  'the read never ends': unread(
+    (storage) => {
       storage.onRead = (key) => (key === ROOT ? never : undefined);
     },
-    restoreTimeoutMs: 10,
-    shown: [],
-    written: 'nothing',
-    restarted: threeBookmarks,
-  },
-  'the write fails': {
-    fault: (storage) => {
+    { restoreTimeoutMs: 10 },
+  ),
+  'the write fails': unread(
+    (storage) => {
       storage.onWrite = (key) => (key === ROOT ? 'reject' : undefined);
     },
-    shown: threeBookmarks,
-    written: 'nothing',
-    restarted: threeBookmarks,
-  },
-  'a bookmark flag that is not true or false': {
-    stored: (saved) => withChapter(saved, [0, 2], (chapter) => ({ ...chapter, bookmarked: 'yes' })),
-    shown: threeBookmarks,
-    written: 'the state',
-    restarted: withFourth,
-    copies: (stored) => ({ 1: stored }),
-  },
-  'a page that is not a number': {
-    stored: (saved) => withChapter(saved, [1, 0], (chapter) => ({ ...chapter, page: '20' })),
-    shown: threeBookmarks,
-    written: 'the state',
-    restarted: withFourth,
-    copies: (stored) => ({ 1: stored }),
-  },
-  'a title that is not a text': {
-    stored: (saved) => withChapter(saved, [0, 2], (chapter) => ({ ...chapter, title: 9 })),
-    shown: threeBookmarks,
-    written: 'the state',
-    restarted: withFourth,
-    copies: (stored) => ({ 1: stored }),
-  },
-  'an outline nested thousands deep': {
-    stored: (saved) => withChapter(saved, [0, 1, 0], (chapter) => ({ ...chapter, chapters: [DEEP_OUTLINE] })),
-    shown: threeBookmarks,
-    written: 'the state',
-    restarted: withFourth,
-    copies: (stored) => ({ 1: stored }),
-  },
-  'an unsound flag, with room for one copy aside and not two': {
-    stored: (saved) => withChapter(saved, [0, 2], (chapter) => ({ ...chapter, bookmarked: 'yes' })),
-    fault: (storage, stored) => {
-      storage.items.set(firstCopy, aLetterLong(stored));
-      storage.quota = used(storage) + Math.floor(stored.length / 2);
-    },
-    shown: threeBookmarks,
-    written: 'the state',
-    restarted: withFourth,
-    copies: (stored) => ({ 1: stored }),
-  },
-  'an unsound flag, with no room for a copy aside': {
-    stored: (saved) => withChapter(saved, [0, 2], (chapter) => ({ ...chapter, bookmarked: 'yes' })),
-    fault: (storage) => {
-      storage.quota = used(storage) + 100;
-    },
-    shown: threeBookmarks,
-    written: 'the state',
-    restarted: withFourth,
-    copies: () => ({}),
-  },
+    { shown: threeBookmarks },
+  ),
   'a state that cannot be turned into text': {
     // A value that JSON has no text for, in the calculator section.
     act: (app) => app.store.dispatch(load({ ...calculated, age: BigInt(50) as unknown as number })),
@@ -309,6 +268,22 @@ const faults: Record<string, FaultCase> = {
     written: 'nothing',
     restarted: threeBookmarks,
   },
+  'a bookmark flag that is not true or false': unsound(unsoundFlag),
+  'a page that is not a number': unsound((saved) => withChapter(saved, [1, 0], (chapter) => ({ ...chapter, page: '20' }))),
+  'a title that is not a text': unsound((saved) => withChapter(saved, [0, 2], (chapter) => ({ ...chapter, title: 9 }))),
+  'an outline nested thousands deep': unsound((saved) => withChapter(saved, [0, 1, 0], (chapter) => ({ ...chapter, chapters: [DEEP_OUTLINE] }))),
+  'an unsound flag, with room for one copy aside and not two': unsound(unsoundFlag, {
+    fault: (storage, stored) => {
+      storage.items.set(firstCopy, aLetterLong(stored));
+      storage.quota = used(storage) + Math.floor(stored.length / 2);
+    },
+  }),
+  'an unsound flag, with no room for a copy aside': unsound(unsoundFlag, {
+    fault: (storage) => {
+      storage.quota = used(storage) + 100;
+    },
+    copies: () => ({}),
+  }),
 };
 
 describe('no saved bookmark is lost to a fault', () => {
