@@ -123,9 +123,14 @@ test.describe('saved bookmarks', () => {
     await openShelf(page);
     const other = await context.newPage();
     await openShelf(other);
-    await bookmarkIn(page, poisoning, [first]);
-    await bookmarkIn(other, antibiotics, [elsewhere]);
-    await bookmarkIn(page, poisoning, [second]);
+    // Each tab in turn in front, as a person switches between them.
+    const inTab = async (tab: Page, record: GuidelineRecord, entry: OutlineEntry) => {
+      await tab.bringToFront();
+      await bookmarkIn(tab, record, [entry]);
+    };
+    await inTab(page, poisoning, first);
+    await inTab(other, antibiotics, elsewhere);
+    await inTab(page, poisoning, second);
     await expect.poll(() => savedBookmarks(page)).toEqual(savedAfterMaking);
     await other.close();
 
