@@ -15,6 +15,7 @@ import { node } from '../testing/guidelineFixtures';
 import type { TestStore } from '../testing/makeTestStore';
 import { pressInTabs, renderBookmarkTabs, settleTransitions } from '../testing/renderBookmarkTabs';
 import { screenOptions } from './BookmarkScreen';
+import { DOUBLE_TAP_MS } from './useQuietAfterRowLeaves';
 import { GlyphIcon } from './GlyphIcon';
 import { separatorLineHeight } from './separatorLine';
 
@@ -154,14 +155,19 @@ describe('BookmarkTile', () => {
     await openBookmarksOf(store);
     const flag = (sectionIndex: number, chapterIndex: number) => store.getState().guidelines.data[7]!.chapters[sectionIndex]!.chapters[chapterIndex]!.bookmarked;
 
-    await pressInTabs(within(rowOf('Dosing tables')).getByTestId('bookmark-remove'));
+    // Taps further apart than a double tap.
+    const tapAfterQuiet = async (title: string) => {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, DOUBLE_TAP_MS)));
+      await pressInTabs(within(rowOf(title)).getByTestId('bookmark-remove'));
+    };
+    await tapAfterQuiet('Dosing tables');
     expect(flag(2, 0)).toBe(false);
     expect(listEntries()).toEqual(['Adult care', 'Asthma', 'Cough ']);
 
-    await pressInTabs(within(rowOf('Asthma')).getByTestId('bookmark-remove'));
+    await tapAfterQuiet('Asthma');
     expect(flag(0, 1)).toBe(false);
     expect(flag(0, 2)).toBe(true);
-    await pressInTabs(within(rowOf('Cough ')).getByTestId('bookmark-remove'));
+    await tapAfterQuiet('Cough ');
     // The title block stays, alone.
     expect(listEntries()).toEqual([]);
     expect(list().getByTestId('guideline-title')).toHaveTextContent('Respiratory Care');
@@ -174,6 +180,29 @@ describe('BookmarkTile', () => {
     await pressInTabs(screen.getByTestId('header-back'));
     const tiles = screen.getAllByTestId(/^guideline-tile-\d+$/).map((tile) => tile.props.testID);
     expect(tiles).toEqual(['guideline-tile-9']);
+  });
+  it('ignores a second tap that lands on the next row as the first tap’s row leaves, and takes taps again after the double-tap time', async () => {
+    const store = storeWithBookmarks();
+    await openBookmarksOf(store);
+    jest.useFakeTimers();
+    try {
+      // A double tap on Asthma's glyph: the second lands on Cough, which took its place.
+      fireEvent.press(within(rowOf('Asthma')).getByTestId('bookmark-remove'));
+      await passTime(0);
+      fireEvent.press(within(rowOf('Cough ')).getByTestId('bookmark-remove'));
+      fireEvent.press(within(rowOf('Cough ')).getByTestId('bookmark-row'));
+      await passTime(DOUBLE_TAP_MS - 50);
+      fireEvent.press(within(rowOf('Cough ')).getByTestId('bookmark-remove'));
+      expect(rowTitles()).toEqual(['Cough ', 'Dosing tables']);
+      expect(view.shownTab()).toBe('Bookmarks');
+
+      await passTime(50);
+      fireEvent.press(within(rowOf('Cough ')).getByTestId('bookmark-remove'));
+      await passTime(0);
+      expect(rowTitles()).toEqual(['Dosing tables']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

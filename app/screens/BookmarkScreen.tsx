@@ -22,6 +22,7 @@ import { entriesForFirstRows } from './sectionListEntries';
 import { separatorLineHeight } from './separatorLine';
 import { styles } from './styles';
 import { useStatusBar } from './useStatusBar';
+import { useQuietAfterRowLeaves } from './useQuietAfterRowLeaves';
 import { useStillShown } from './useStillShown';
 import { workSansFont } from './workSansFont';
 
@@ -74,6 +75,7 @@ export default function BookmarkScreen({ navigation }: Props) {
   const guideline = useAppSelector(getBookmark);
   const sections = useAppSelector(getBookmarkedSectionListData, sameBookmarkSections);
   const lastSectionKey = sections.at(-1)?.key;
+  const quiet = useQuietAfterRowLeaves(sections.reduce((rows, section) => rows + section.data.length, 0));
 
   // The chapter screen shows the store's active guideline: set it first. The
   // page opens once the usage event has been handed over, or has failed.
@@ -106,6 +108,8 @@ export default function BookmarkScreen({ navigation }: Props) {
     <SectionList
       style={listStyles.list}
       testID="bookmark-screen"
+      // A removed row's place is taken by the next: a quick second tap must not remove that one too.
+      pointerEvents={quiet ? 'none' : 'auto'}
       sections={sections}
       keyExtractor={rowKeyOf}
       stickySectionHeadersEnabled={false}

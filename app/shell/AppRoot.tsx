@@ -7,6 +7,7 @@ import { appStore } from '../state/store';
 import { AppNavigation } from './AppNavigation';
 import { EditionRegistry } from './EditionRegistry';
 import { loadGuidelineScreen } from './loadGuidelineScreen';
+import { SaveFailureNotice } from './SaveFailureNotice';
 import { beforeGateLifts, beforeTabPress } from './startUpSteps';
 import { buildUiTheme } from './uiTheme';
 
@@ -14,12 +15,12 @@ import { buildUiTheme } from './uiTheme';
 const onBeforeLift = () => beforeGateLifts(appStore().store);
 const onTabPress = () => beforeTabPress(appStore().store);
 
-/** The root component: the store, the persistence gate and the UI theme around the navigation shell. */
+/** The root component: the store, the persistence gate and the UI theme around the navigation shell, and the notice of failed saves. */
 export function AppRoot() {
   const edition = EditionRegistry.get();
   // The first drawing makes the store (the restore of the saved state begins
   // here) and loads the chapter screen, both after the edition was set.
-  const { store, persistor } = appStore();
+  const { store, persistor, saves } = appStore();
   loadGuidelineScreen();
   const fontsReady = useAppFonts();
   if (!fontsReady) {
@@ -32,6 +33,7 @@ export function AppRoot() {
       <PersistGate persistor={persistor} onBeforeLift={onBeforeLift}>
         <PaperProvider theme={buildUiTheme(edition)}>
           <AppNavigation onTabPress={onTabPress} />
+          <SaveFailureNotice saves={saves} />
         </PaperProvider>
       </PersistGate>
     </Provider>

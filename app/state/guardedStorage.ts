@@ -1,77 +1,107 @@
 import type { KeyValueStorage } from './keyValueStorage';
-import { checkStoredText } from './storedStateCheck';
+import { checkStoredText, savedTextOf, type SavedSections } from './storedStateCheck';
 import { keepUnreadableCopy } from './unreadableCopies';
 
-/** The device storage as the persistence layer uses it, guarding the saved state. */
-export interface GuardedStorage extends KeyValueStorage {
+/**
+ * Whether the saves of the saved state succeed: `failedRun` gives 0 while they
+ * do, else the number of the present run of failures (1 for the first run of
+ * this start, 2 for the next, and so on), which a later success ends.
+ */
+export interface SaveStatus {
+  failedRun(): number;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * The storage the persistence layer uses: under the saved state's key it
+ * reads and writes the sections themselves, and turns them into the saved
+ * text and back; every other key passes straight through.
+ */
+export interface GuardedStorage {
+  getItem(key: string): Promise<SavedSections | string | null>;
+  setItem(key: string, value: unknown): Promise<void>;
+  removeItem(key: string): Promise<void>;
   /**
    * The store reports the end of its restore: `restored` is false when the
    * store started without the saved state (its read or its migration failed,
    * or the read took too long).
    */
   restoreEnded(restored: boolean): void;
+  readonly saves: SaveStatus;
 }
+
+const isSections = (value: unknown): value is SavedSections => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Wraps the device storage so that no saved bookmark is lost to a fault:
- * - the saved text under `storageKey` is checked when it is read; when a part
- *   of it does not validate, the text as it was saved is first kept under a key
- *   of its own (see unreadableCopies), and only its sound parts are restored;
- * - the saved text is written over only once it is safe: restored into the
- *   store, or kept aside. After a failed read or restore, the first save keeps
- *   the saved text aside first, and is refused while that cannot be done;
+ * - the saved text under `storageKey` is checked when it is read; only its
+ *   sound parts are restored, and when a part of it does not validate, the
+ *   text as it was saved is first kept aside under a key of its own where the
+ *   storage has room (see unreadableCopies);
+ * - the saved text is written over only by a start whose restore succeeded: a
+ *   start that could not read it (or migrate it) never saves over it;
+ * - a save never writes a text that lacks a section of the state: a state that
+ *   cannot be turned into text is not saved;
  * - saves run one after another and never throw where they are called; a save
- *   that fails leaves the last saved text as it was, and the next one tries again.
- * Every other key passes straight through.
+ *   that fails leaves the last saved text as it was, the next one tries again,
+ *   and `saves` tells whether they succeed.
  */
 export function guardStorage(storage: KeyValueStorage, storageKey: string): GuardedStorage {
-  // The text the read gave is sound, or was kept aside.
-  let readIsSafe = false;
-  // Saves may write over the saved text.
   let writable = false;
   let lastWrite: Promise<void> = Promise.resolve();
+  const sectionTexts = new WeakMap<object, string>();
 
-  async function keepAside(text: string, reason: string): Promise<boolean> {
-    try {
-      const key = await keepUnreadableCopy(storage, storageKey, text);
-      console.error(`${reason}; the saved text is kept under "${key}"`);
-      return true;
-    } catch (error) {
-      console.error(`${reason}; the saved text could not be kept aside`, error);
-      return false;
+  let failedRun = 0;
+  let runs = 0;
+  const listeners = new Set<() => void>();
+  function saveEnded(succeeded: boolean): void {
+    const before = failedRun;
+    if (succeeded) {
+      failedRun = 0;
+    } else if (failedRun === 0) {
+      runs += 1;
+      failedRun = runs;
+    }
+    if (failedRun !== before) {
+      listeners.forEach((listener) => listener());
     }
   }
 
-  async function readSaved(): Promise<string | null> {
+  async function readSaved(): Promise<SavedSections | null> {
     let text: string | null;
     try {
       text = await storage.getItem(storageKey);
     } catch (error) {
-      console.error('The saved state could not be read; the app starts without it', error);
+      console.error('The saved state could not be read; the app starts without it and saves nothing over it', error);
       throw error;
     }
     if (text === null || text === '') {
-      readIsSafe = true;
-      return text;
+      return null;
     }
     const checked = checkStoredText(text);
-    readIsSafe = checked.problems.length === 0 || (await keepAside(text, `The saved state is not sound (${checked.problems.join('; ')})`));
-    return checked.text;
-  }
-
-  async function makeWritable(): Promise<void> {
-    // The store does not hold what is saved: keep it before the first save writes over it.
-    const text = await storage.getItem(storageKey);
-    if (text !== null && text !== '' && !(await keepAside(text, 'The saved state was not restored'))) {
-      throw new Error('Not saved: the state saved before could not be kept aside');
+    if (checked.problems.length > 0) {
+      const reason = `The saved state is not sound (${checked.problems.join('; ')}); its sound parts are restored`;
+      try {
+        const key = await keepUnreadableCopy(storage, storageKey, text);
+        console.error(`${reason}; the saved text is kept under "${key}"`);
+      } catch (error) {
+        // A full storage: what was sound is restored all the same and saved in its place.
+        console.error(`${reason}; the saved text could not be kept aside`, error);
+      }
     }
-    writable = true;
+    return checked.sections;
   }
 
-  async function save(text: string): Promise<void> {
+  async function save(sections: SavedSections): Promise<void> {
     if (!writable) {
-      await makeWritable();
+      throw new Error('Not saved: this start could not read the state saved before');
     }
+    if (!isSections(sections)) {
+      throw new Error('Not saved: the state is not a record of sections');
+    }
+    // Turned into text at once, as the state is when the save is asked for.
+    const text = savedTextOf(sections, sectionTexts);
+    await lastWrite;
     await storage.setItem(storageKey, text);
   }
 
@@ -79,20 +109,31 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string): Guar
     getItem: (key) => (key === storageKey ? readSaved() : storage.getItem(key)),
     setItem: async (key, value) => {
       if (key !== storageKey) {
-        return storage.setItem(key, value);
+        return storage.setItem(key, String(value));
       }
-      const attempt = lastWrite.then(() => save(value));
+      const attempt = save(value as SavedSections);
       lastWrite = attempt.catch(() => undefined);
       try {
         await attempt;
+        saveEnded(true);
       } catch (error) {
         console.error('The app state could not be saved; the next change tries again', error);
+        saveEnded(false);
         throw error;
       }
     },
     removeItem: (key) => storage.removeItem(key),
     restoreEnded(restored) {
-      writable = restored && readIsSafe;
+      writable = restored;
+    },
+    saves: {
+      failedRun: () => failedRun,
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
     },
   };
 }

@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { initialCalculatorValues, load, type CalculatorValues } from '../calculator/calculatorSlice';
-import { hypertension, indexEntry, loaded, node } from '../testing/guidelineFixtures';
+import { DEEP_OUTLINE, hypertension, indexEntry, jsonWithDeepOutline, loaded, node } from '../testing/guidelineFixtures';
 import { MemoryStorage } from '../testing/memoryStorage';
 import { setTestEdition } from '../testing/testEdition';
 import type { ChapterNode } from './guidelineTypes';
@@ -168,99 +168,244 @@ describe('a saved text that cannot be restored in full', () => {
     expect(bookmarks(restarted)).toEqual([...keptBookmarks, '3 Jaundice']);
     expect(storage.items.has(unreadableCopyKey(ROOT, 2))).toBe(false);
   });
-  it('when storage is too full to keep the copy, restores what validates but writes over nothing until the copy is kept', async () => {
-    const { storage, saved } = await deviceWithBookmark();
-    const unsound = withSection(saved, 'calculator', { value: { units: 'mg/dL' } });
-    storage.items.set(ROOT, unsound);
-    storage.onWrite = () => 'reject';
-    const app = await start(storage);
-    expect(bookmarks(app)).toEqual(hypertensionKept);
-    await change(app, second);
-    expect(storage.items.get(ROOT)).toBe(unsound);
-    expect(storage.items.has(firstCopy)).toBe(false);
-
-    storage.onWrite = () => undefined;
-    await change(app, third);
-    expect(storage.items.get(firstCopy)).toBe(unsound);
-    expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
-  });
 });
 
-describe('a failing read', () => {
-  it('starts without the saved state and never writes over it while it cannot be read', async () => {
-    const { storage, saved } = await deviceWithBookmark();
-    storage.onRead = (key) => (key === ROOT ? 'reject' : undefined);
-    const app = await start(storage);
-    expect(shelf(app)).toEqual(['1', '3', '14']);
-    expect(bookmarks(app)).toEqual([]);
-    await change(app, second);
-    expect(storage.items.get(ROOT)).toBe(saved);
-    expect(errorsLogged()).toContain('The app state could not be saved; the next change tries again');
-  });
+/** A device that saved three bookmarks in two guidelines; gives its storage and saved text. */
+async function deviceWithThreeBookmarks() {
+  const storage = new MemoryStorage();
+  const app = await start(storage);
+  await change(app, first, second, third);
+  return { storage, saved: storage.items.get(ROOT) ?? '' };
+}
 
-  it('keeps the saved text aside before the first save, once the storage reads again', async () => {
-    const { storage, saved } = await deviceWithBookmark();
-    let failedOnce = false;
-    storage.onRead = (key) => (key === ROOT && !failedOnce ? ((failedOnce = true), 'reject') : undefined);
-    const app = await start(storage);
-    await change(app, second);
-    expect(storage.items.get(firstCopy)).toBe(saved);
-    expect(bookmarks(await start(storage))).toEqual(['1 Management']);
+const threeBookmarks = ['1 Hypertension  ', '1 Management', '3 Jaundice'];
+const fourth = inHypertension('Renal', 'Acute kidney injury');
+const withFourth = ['1 Hypertension  ', '1 Management', '1 Acute kidney injury', '3 Jaundice'];
+
+/** The saved text with one chapter of guideline 1 changed by `edit`; `path` gives the section's and the chapter's index, and a sub-chapter's. */
+function withChapter(saved: string, path: number[], edit: (chapter: Record<string, unknown>) => unknown): string {
+  const guidelines = JSON.parse((JSON.parse(saved) as Record<string, string>).guidelines ?? '');
+  let entries = guidelines.data[1].chapters as Record<string, unknown>[];
+  const last = path.at(-1) ?? 0;
+  for (const index of path.slice(0, -1)) {
+    entries = entries[index]?.chapters as Record<string, unknown>[];
+  }
+  entries[last] = edit(entries[last] ?? {}) as Record<string, unknown>;
+  return JSON.stringify({ ...(JSON.parse(saved) as Record<string, string>), guidelines: jsonWithDeepOutline(guidelines, DEEP_LEVELS) });
+}
+const DEEP_LEVELS = 20_000;
+
+const never = new Promise<void>(() => undefined);
+const aLetterLong = (text: string) => 'x'.repeat(text.length);
+const used = (storage: MemoryStorage) => [...storage.items].reduce((sum, [key, text]) => sum + key.length + text.length, 0);
+
+interface FaultCase {
+  /** Changes what the device holds before the start. */
+  stored?: (saved: string) => string;
+  /** The fault at the start, and how many starts meet it. */
+  fault?: (storage: MemoryStorage, stored: string) => void;
+  startsUnderFault?: number;
+  restoreTimeoutMs?: number;
+  /** What the practitioner does after the start; a fourth bookmark unless given. */
+  act?: (app: AppStore) => void;
+  /** The bookmarks shown after the start. */
+  shown: string[];
+  /** What the save after the change leaves under the saved state's key. */
+  written: 'nothing' | 'the state';
+  /** The bookmarks after the next start without the fault. */
+  restarted: string[];
+  /** What the unreadable copies hold afterwards, by slot. */
+  copies?: (stored: string) => Record<number, string>;
+}
+
+/** A start that cannot read the saved state: it shows none of it and saves nothing over it. */
+const unread = (fault: (storage: MemoryStorage) => void, more: Partial<FaultCase> = {}): FaultCase => ({
+  fault,
+  shown: [],
+  written: 'nothing',
+  restarted: threeBookmarks,
+  ...more,
+});
+
+/** A saved text with an unsound part: the sound state replaces it, and the text is kept aside where there is room. */
+const unsound = (stored: (saved: string) => string, more: Partial<FaultCase> = {}): FaultCase => ({
+  stored,
+  shown: threeBookmarks,
+  written: 'the state',
+  restarted: withFourth,
+  copies: (held) => ({ 1: held }),
+  ...more,
+});
+
+const unsoundFlag = (saved: string) => withChapter(saved, [0, 2], (chapter) => ({ ...chapter, bookmarked: 'yes' }));
+
+const faults: Record<string, FaultCase> = {
+  'the read fails once': unread((storage) => {
+    storage.onRead = (key) => (key === ROOT ? 'reject' : undefined);
+  }),
+  'the read throws at two starts': unread(
+    (storage) => {
+      storage.onRead = (key) => (key === ROOT ? 'throw' : undefined);
+    },
+    { startsUnderFault: 2 },
+  ),
+  'the read never ends': unread(
+    (storage) => {
+      storage.onRead = (key) => (key === ROOT ? never : undefined);
+    },
+    { restoreTimeoutMs: 10 },
+  ),
+  'the write fails': unread(
+    (storage) => {
+      storage.onWrite = (key) => (key === ROOT ? 'reject' : undefined);
+    },
+    { shown: threeBookmarks },
+  ),
+  'a state that cannot be turned into text': {
+    // A value that JSON has no text for, in the calculator section.
+    act: (app) => app.store.dispatch(load({ ...calculated, age: BigInt(50) as unknown as number })),
+    shown: threeBookmarks,
+    written: 'nothing',
+    restarted: threeBookmarks,
+  },
+  'a bookmark flag that is not true or false': unsound(unsoundFlag),
+  'a page that is not a number': unsound((saved) => withChapter(saved, [1, 0], (chapter) => ({ ...chapter, page: '20' }))),
+  'a title that is not a text': unsound((saved) => withChapter(saved, [0, 2], (chapter) => ({ ...chapter, title: 9 }))),
+  'an outline nested thousands deep': unsound((saved) => withChapter(saved, [0, 1, 0], (chapter) => ({ ...chapter, chapters: [DEEP_OUTLINE] }))),
+  'an unsound flag, with room for one copy aside and not two': unsound(unsoundFlag, {
+    fault: (storage, stored) => {
+      storage.items.set(firstCopy, aLetterLong(stored));
+      storage.quota = used(storage) + Math.floor(stored.length / 2);
+    },
+  }),
+  'an unsound flag, with no room for a copy aside': unsound(unsoundFlag, {
+    fault: (storage) => {
+      storage.quota = used(storage) + 100;
+    },
+    copies: () => ({}),
+  }),
+};
+
+describe('no saved bookmark is lost to a fault', () => {
+  it.each(Object.entries(faults))('%s', async (_case, { stored, fault, startsUnderFault = 1, restoreTimeoutMs = 0, act, shown, written, restarted, copies }) => {
+    const { storage, saved } = await deviceWithThreeBookmarks();
+    const held = stored?.(saved) ?? saved;
+    storage.items.set(ROOT, held);
+    fault?.(storage, held);
+
+    for (let run = 0; run < startsUnderFault; run += 1) {
+      const app = await start(storage, restoreTimeoutMs);
+      expect(shelf(app)).toEqual(['1', '3', '14']);
+      expect(bookmarks(app)).toEqual(shown);
+      const before = storage.items.get(ROOT);
+      if (act === undefined) {
+        await change(app, fourth);
+      } else {
+        act(app);
+        await app.persistor.flush();
+      }
+      const after = storage.items.get(ROOT) ?? '';
+      if (written === 'nothing') {
+        expect(after).toBe(before);
+        expect(app.saves.failedRun()).not.toBe(0);
+      } else {
+        expect(after).not.toBe(held);
+        expect(Object.keys(JSON.parse(after) as object)).toEqual(['guidelines', 'calculator', '_persist']);
+        expect(app.saves.failedRun()).toBe(0);
+      }
+    }
+
+    storage.onRead = () => undefined;
+    storage.onWrite = () => undefined;
+    const next = await start(storage);
+    expect(bookmarks(next)).toEqual(restarted);
+    const kept = Object.fromEntries([1, 2, 3].flatMap((n) => (storage.items.has(unreadableCopyKey(ROOT, n)) ? [[n, storage.items.get(unreadableCopyKey(ROOT, n))]] : [])));
+    expect(kept).toEqual(copies?.(held) ?? {});
   });
 });
 
 describe('a failing migration', () => {
-  it('starts with the initial state and keeps the saved catalogue aside', async () => {
+  it('starts with the initial state and saves nothing over the saved catalogue', async () => {
     const { storage, saved } = await deviceWithBookmark();
     setTestEdition('atlantis');
     const app = await start(storage);
     expect(app.store.getState().guidelines.data).toEqual({});
     expect(consoleError).toHaveBeenCalledWith('redux-persist: migration error', new Error('Unknown app flavor! atlantis'));
     await app.persistor.flush();
-    expect(storage.items.get(firstCopy)).toBe(saved);
+    expect(Object.fromEntries(storage.items)).toEqual({ [ROOT]: saved });
   });
 });
 
-describe('a slow storage', () => {
-  it('delays the start rather than starting without the saved bookmarks', async () => {
+describe('a storage that does not answer', () => {
+  it('starts without the saved state after 10 s, not before', async () => {
     const { storage } = await deviceWithBookmark();
-    let endRead = () => undefined as void;
-    storage.onRead = (key) =>
-      key === ROOT
-        ? new Promise<void>((resolve) => {
-            endRead = resolve;
-          })
-        : undefined;
+    storage.onRead = (key) => (key === ROOT ? never : undefined);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const app = makeStore({ storage });
-    // Well past the persistence layer's own wait of 5 s.
-    jest.advanceTimersByTime(60_000);
-    jest.useRealTimers();
-    expect(app.persistor.getState().bootstrapped).toBe(false);
-    endRead();
-    await bootstrapped(app.persistor);
-    await app.store.dispatch(fetchGuidelines());
-    expect(bookmarks(app)).toEqual(['1 Hypertension  ']);
+    try {
+      const app = makeStore({ storage });
+      jest.advanceTimersByTime(9_999);
+      expect(app.persistor.getState().bootstrapped).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(app.persistor.getState().bootstrapped).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
-describe('a restore that outlasts its wait', () => {
-  it('starts without the saved state, and keeps it aside once the read ends', async () => {
+describe('whether saves succeed', () => {
+  it('counts one run of failures until a save succeeds, and a new run after it', async () => {
+    const { storage } = await deviceWithBookmark();
+    const app = await start(storage);
+    const heard = jest.fn();
+    app.saves.subscribe(heard);
+    const runs: number[] = [];
+    for (const fault of ['reject', 'throw', undefined, 'reject'] as const) {
+      storage.onWrite = () => fault;
+      await change(app, second);
+      runs.push(app.saves.failedRun());
+    }
+    expect(runs).toEqual([1, 1, 0, 2]);
+    expect(heard).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('two windows over one storage', () => {
+  it('each follows the other’s saves, so the last save holds the bookmarks of both', async () => {
+    const { storage } = await deviceWithBookmark();
+    const left = await start(storage);
+    const right = await start(storage);
+    right.store.dispatch(setActiveGuidelineId(3));
+    await change(left, second);
+    await right.followSaved(storage.items.get(ROOT) ?? '');
+    expect(bookmarks(right)).toEqual(['1 Hypertension  ', '1 Management']);
+    expect(right.store.getState().guidelines.activeGuidelineId).toBe(3);
+    expect(right.store.getState().guidelines.data[3]).toEqual(left.store.getState().guidelines.data[3]);
+
+    await change(right, third);
+    const lastSave = storage.items.get(ROOT);
+    await left.followSaved(lastSave ?? '');
+    await left.persistor.flush();
+    expect(bookmarks(left)).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
+    // The same catalogue comes back: nothing to take in, so no answer.
+    const written = storage.items.get(ROOT);
+    await right.followSaved(written ?? '');
+    await right.persistor.flush();
+    expect(storage.items.get(ROOT)).toBe(written);
+    expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
+  });
+
+  it('takes in only the sound part of what another window saved', async () => {
     const { storage, saved } = await deviceWithBookmark();
-    let endRead = () => undefined as void;
-    const slowRead = new Promise<void>((resolve) => {
-      endRead = resolve;
-    });
-    storage.onRead = (key) => (key === ROOT ? slowRead : undefined);
-    const app = await start(storage, 10);
-    expect(bookmarks(app)).toEqual([]);
-    app.store.dispatch(toggleBookmark(second));
-    const saving = app.persistor.flush();
-    expect(storage.items.get(ROOT)).toBe(saved);
-    endRead();
-    await saving;
-    expect(storage.items.get(firstCopy)).toBe(saved);
-    expect(bookmarks(await start(storage))).toEqual(['1 Management']);
+    const app = await start(storage);
+    await app.followSaved('no JSON here');
+    const elsewhere = withChapter(
+      withChapter(saved, [1, 1], (chapter) => ({ ...chapter, bookmarked: true })),
+      [0, 2],
+      (chapter) => ({ ...chapter, bookmarked: 'yes' }),
+    );
+    await app.followSaved(elsewhere);
+    expect(bookmarks(app)).toEqual(['1 Hypertension  ', '1 Management']);
   });
 });
 

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { KEY_PREFIX, persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 
-import { guardStorage, type GuardedStorage } from './guardedStorage';
+import { watchSavedState } from '../shell/platform/savedStateWatch';
+import { guardStorage, type GuardedStorage, type SaveStatus } from './guardedStorage';
 import type { KeyValueStorage } from './keyValueStorage';
 import { PERSIST_KEY, persistConfig } from './persistConfig';
 import { rootReducer, type SectionsState } from './rootReducer';
+import { followingCatalogueSavedElsewhere, followSavedText } from './savedElsewhere';
 
 interface StoreOptions {
   /** The device key-value store the state is saved in. */
@@ -19,6 +21,9 @@ interface RestoreAction {
   key: string;
   err?: unknown;
 }
+
+/** The storage entry the whole state is saved in: the persistence layer's prefix followed by the key. */
+export const SAVED_STATE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
 
 const isRestoreOf = (key: string, action: unknown): action is RestoreAction =>
   typeof action === 'object' && action !== null && (action as RestoreAction).type === REHYDRATE && (action as RestoreAction).key === key;
@@ -38,17 +43,20 @@ const reportRestore =
 /** The state is plain data, changed only by its update functions: the two development checks would only cost time. */
 export const storeChecks = { immutableCheck: false, serializableCheck: false } as const;
 
-/** A store saved in the given storage, and its persistence controller: the restore begins at once. */
+/** A store saved in the given storage, its persistence controller and whether its saves succeed: the restore begins at once. */
 export function makeStore({ storage, restoreTimeoutMs }: StoreOptions) {
-  // The persistence layer keeps the state under its prefix followed by the key.
-  const guarded = guardStorage(storage, `${KEY_PREFIX}${PERSIST_KEY}`);
+  const guarded = guardStorage(storage, SAVED_STATE_KEY);
   const config = persistConfig(guarded, restoreTimeoutMs);
   const store = configureStore({
-    reducer: persistReducer<SectionsState, UnknownAction>(config, rootReducer),
+    reducer: persistReducer<SectionsState, UnknownAction>(config, followingCatalogueSavedElsewhere(rootReducer)),
     middleware: (getDefault) => getDefault(storeChecks).concat(reportRestore(config.key, guarded)),
   });
   const persistor: Persistor = persistStore(store);
-  return { store, persistor };
+  const saves: SaveStatus = guarded.saves;
+  /** Takes in the saved text that another window of the app wrote. */
+  const followSaved = (text: string): Promise<void> =>
+    followSavedText(store, text).catch((error: unknown) => console.error('The state saved by another window could not be taken in', error));
+  return { store, persistor, saves, followSaved };
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
@@ -58,9 +66,14 @@ let made: AppStore | undefined;
 /**
  * The app's one store and its persistence controller, made the first time the
  * root component is drawn: the restore then begins, and its migration reads
- * the edition, which start-up has set by then.
+ * the edition, which start-up has set by then. It follows what other windows
+ * of the app save, where there can be any.
  */
 export function appStore(): AppStore {
-  made ??= makeStore({ storage: AsyncStorage });
+  if (made === undefined) {
+    const app = makeStore({ storage: AsyncStorage });
+    watchSavedState(SAVED_STATE_KEY, (text) => void app.followSaved(text));
+    made = app;
+  }
   return made;
 }

@@ -1,8 +1,10 @@
-// The forms the saved sections must have before they are restored. A part that
-// does not have its form is dropped, so that nothing a screen or an update
-// function reads can meet a value of the wrong kind: a catalogue record whose
-// outline is broken, a catalogue section without its catalogue, a calculator
-// section with a field of the wrong kind. Fields that no check names (those of
+// The forms the saved sections must have before they are restored. The smallest
+// part that does not have its form is dropped, so that nothing a screen or an
+// update function reads can meet a value of the wrong kind, and no sound
+// bookmark goes with it: an outline entry without a title or a page, a bookmark
+// flag that is not true or false, a record without an outline, a catalogue
+// section without its catalogue, a calculator section with a field of the wrong
+// kind. Fields that no check names (those of
 // an older build, say) are left for the migration to decide.
 
 /** The sections to restore and what was wrong with the ones read. */
@@ -17,31 +19,59 @@ const isFields = (value: unknown): value is Fields => typeof value === 'object' 
 
 const isMeasure = (value: unknown): boolean => value === '' || (typeof value === 'number' && Number.isFinite(value));
 
-/** Why an outline (sections, chapters, sub-chapters) is broken, or undefined when it is sound. */
-function outlineProblem(entries: unknown, level: number): string | undefined {
-  if (!Array.isArray(entries)) {
-    return 'an outline that is not a list';
-  }
-  // Below the sub-chapters nothing is read.
-  if (level > 3) {
-    return undefined;
-  }
-  for (const entry of entries) {
+/** A copy of `value` without `field`. */
+function without(value: Fields, field: string): Fields {
+  const { [field]: _dropped, ...rest } = value;
+  return rest;
+}
+
+/**
+ * The sound part of an outline (sections, chapters, sub-chapters), naming what
+ * was taken out: an entry without a title or a page goes, with what is under
+ * it; a bookmark flag that is not true or false goes, and the chapter stays;
+ * a list of children that is missing, or anything under a sub-chapter, becomes
+ * an empty list. Gives the same list when all of it is sound.
+ */
+function soundOutline(entries: unknown[], level: number, where: string, problems: string[]): unknown[] {
+  let kept: unknown[] | undefined;
+  entries.forEach((entry, index) => {
+    let sound: unknown = entry;
     if (!isFields(entry) || typeof entry.title !== 'string') {
-      return 'an outline entry without a title';
+      problems.push(`${where}: an outline entry without a title`);
+      sound = undefined;
+    } else if (typeof entry.page !== 'number' || !Number.isFinite(entry.page)) {
+      problems.push(`${where}: the entry "${entry.title}" has no page`);
+      sound = undefined;
+    } else {
+      let fields = entry;
+      if (fields.bookmarked !== undefined && typeof fields.bookmarked !== 'boolean') {
+        problems.push(`${where}: the entry "${entry.title}" has a bookmark flag that is not true or false`);
+        fields = without(fields, 'bookmarked');
+      }
+      const children = fields.chapters;
+      if (!Array.isArray(children)) {
+        problems.push(`${where}: the entry "${entry.title}" has no list of entries under it`);
+        fields = { ...fields, chapters: [] };
+      } else if (level === 3 && children.length > 0) {
+        // Sub-chapters have none: nothing below them is ever shown.
+        problems.push(`${where}: the sub-chapter "${entry.title}" has entries under it`);
+        fields = { ...fields, chapters: [] };
+      } else if (level < 3) {
+        const soundChildren = soundOutline(children, level + 1, where, problems);
+        if (soundChildren !== children) {
+          fields = { ...fields, chapters: soundChildren };
+        }
+      }
+      sound = fields;
     }
-    if (typeof entry.page !== 'number' || !Number.isFinite(entry.page)) {
-      return `the entry "${entry.title}" has no page`;
+    if (sound !== entry && kept === undefined) {
+      kept = entries.slice(0, index);
     }
-    if (entry.bookmarked !== undefined && typeof entry.bookmarked !== 'boolean') {
-      return `the entry "${entry.title}" has a bookmark flag that is not true or false`;
+    if (kept !== undefined && sound !== undefined) {
+      kept.push(sound);
     }
-    const below = outlineProblem(entry.chapters, level + 1);
-    if (below !== undefined) {
-      return below;
-    }
-  }
-  return undefined;
+  });
+  return kept ?? entries;
 }
 
 function checkCatalogue(section: unknown, problems: string[]): unknown {
@@ -50,14 +80,26 @@ function checkCatalogue(section: unknown, problems: string[]): unknown {
     return undefined;
   }
   let data = section.data;
-  for (const [id, record] of Object.entries(section.data)) {
-    const problem = isFields(record) ? outlineProblem(record.chapters, 1) : 'not a record';
-    if (problem !== undefined) {
-      problems.push(`guideline ${id}: ${problem}`);
-      if (data === section.data) {
-        data = { ...section.data };
-      }
+  const change = (id: string, record: unknown) => {
+    if (data === section.data) {
+      data = { ...section.data };
+    }
+    if (record === undefined) {
       delete data[id];
+    } else {
+      data[id] = record;
+    }
+  };
+  for (const [id, record] of Object.entries(section.data)) {
+    if (!isFields(record) || !Array.isArray(record.chapters)) {
+      problems.push(`guideline ${id}: ${isFields(record) ? 'an outline that is not a list' : 'not a record'}`);
+      change(id, undefined);
+      continue;
+    }
+    // Only the unsound entries and fields go: every sound bookmark stays.
+    const outline = soundOutline(record.chapters, 1, `guideline ${id}`, problems);
+    if (outline !== record.chapters) {
+      change(id, { ...record, chapters: outline });
     }
   }
   let checked = data === section.data ? section : { ...section, data };
@@ -65,8 +107,7 @@ function checkCatalogue(section: unknown, problems: string[]): unknown {
     const id = checked[field];
     if (id !== undefined && id !== null && typeof id !== 'number') {
       problems.push(`the guidelines section has an ${field} that is not an id`);
-      const { [field]: _dropped, ...rest } = checked;
-      checked = rest;
+      checked = without(checked, field);
     }
   }
   return checked;

@@ -1,4 +1,4 @@
-import { node } from '../testing/guidelineFixtures';
+import { DEEP_OUTLINE, jsonWithDeepOutline, node } from '../testing/guidelineFixtures';
 import type { ChapterNode } from './guidelineTypes';
 import { checkStoredText } from './storedStateCheck';
 
@@ -12,22 +12,25 @@ const bookkeeping = { version: -1, rehydrated: true };
 const savedText = (sections: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(sections).map(([name, section]) => [name, JSON.stringify(section)])));
 
+const withDeep = (below: ChapterNode[]) => ({ guidelines: { data: { 1: recordWith([node('S', 0, [chapter({ bookmarked: true, chapters: [node('Sub', 4, below)] })])]) } } });
+
 const sound = { guidelines: { data: { 1: soundRecord }, activeGuidelineId: null, activeBookmarkId: 1 }, calculator, _persist: bookkeeping };
 
-/** The sections of the text a check gives. */
-const sectionsOf = (text: string | null) =>
-  text === null ? null : Object.fromEntries(Object.entries(JSON.parse(text) as Record<string, string>).map(([name, section]) => [name, JSON.parse(section)]));
-
 describe('checkStoredText', () => {
+  it('reads an outline nested thousands deep, keeping no more than the sub-chapters', () => {
+    const guidelines = jsonWithDeepOutline(withDeep([DEEP_OUTLINE as unknown as ChapterNode]).guidelines, 20_000);
+    const checked = checkStoredText(JSON.stringify({ guidelines }));
+    expect(checked.sections).toEqual(withDeep([]));
+    expect(checked.problems).toEqual(['guideline 1: the sub-chapter "Sub" has entries under it']);
+  });
+
   it.each([
     ['a sound state', sound],
     ['the initial calculator values', { ...sound, calculator: { age: '', weight: '', height: '', serumCreatinine: '', units: 0 } }],
     ['fields and sections no check knows', { ...sound, guidelines: { ...sound.guidelines, lastTab: 2 }, settings: { theme: 'dark' } }],
     ['a catalogue without active ids', { guidelines: { data: {} } }],
-    ['anything under the sub-chapters', { guidelines: { data: { 1: recordWith([node('S', 0, [node('C', 1, [{ ...node('Sub', 2), chapters: [5, 'x'] } as unknown as ChapterNode])])]) } } }],
   ])('gives %s back as it was saved', (_case, sections) => {
-    const text = savedText(sections);
-    expect(checkStoredText(text)).toEqual({ text, problems: [] });
+    expect(checkStoredText(savedText(sections))).toEqual({ sections, problems: [] });
   });
 
   it.each([
@@ -41,20 +44,26 @@ describe('checkStoredText', () => {
   ])('drops what cannot be read: %s', (_case, text, kept) => {
     const checked = checkStoredText(text);
     expect(checked.problems).not.toEqual([]);
-    expect(sectionsOf(checked.text)).toEqual(kept);
+    expect(checked.sections).toEqual(kept);
   });
 
   const withoutRecord = { ...sound, guidelines: { ...sound.guidelines, data: {} } };
+  // The record's other bookmarked chapter stays whatever goes beside it.
+  const bookmarkedChapter = { ...node('Kept', 5), bookmarked: true };
+  const withOutline = (chapters: unknown) => ({ ...sound, guidelines: { ...sound.guidelines, data: { 1: recordWith(chapters) } } });
   it.each([
     ['a catalogue section that is a list', { ...sound, guidelines: [] }, { calculator, _persist: bookkeeping }],
     ['a catalogue section without data', { ...sound, guidelines: { activeGuidelineId: 1 } }, { calculator, _persist: bookkeeping }],
     ['a catalogue that is a list', { ...sound, guidelines: { data: [soundRecord] } }, { calculator, _persist: bookkeeping }],
     ['a record that is not a record', { ...sound, guidelines: { ...sound.guidelines, data: { 1: 'x' } } }, withoutRecord],
     ['a record without an outline', { ...sound, guidelines: { ...sound.guidelines, data: { 1: { id: 1 } } } }, withoutRecord],
-    ['an entry without a title', { ...sound, guidelines: { ...sound.guidelines, data: { 1: recordWith([{ page: 0, chapters: [] }]) } } }, withoutRecord],
-    ['an entry whose page is a text', { ...sound, guidelines: { ...sound.guidelines, data: { 1: recordWith([node('S', 0, [chapter({ page: '3' })])]) } } }, withoutRecord],
-    ['a bookmark flag that is a text', { ...sound, guidelines: { ...sound.guidelines, data: { 1: recordWith([node('S', 0, [chapter({ bookmarked: 'true' })])]) } } }, withoutRecord],
-    ['a sub-chapter list that is missing', { ...sound, guidelines: { ...sound.guidelines, data: { 1: recordWith([node('S', 0, [chapter({ chapters: [{ title: 'Sub', page: 4 }] })])]) } } }, withoutRecord],
+    ['an entry without a title', withOutline([node('S', 0, [chapter({ title: 7 }), bookmarkedChapter])]), withOutline([node('S', 0, [bookmarkedChapter])])],
+    ['an entry that is not a record', withOutline([node('S', 0, ['Chapter' as unknown as ChapterNode, bookmarkedChapter])]), withOutline([node('S', 0, [bookmarkedChapter])])],
+    ['an entry whose page is a text', withOutline([node('S', 0, [chapter({ page: '3' }), bookmarkedChapter])]), withOutline([node('S', 0, [bookmarkedChapter])])],
+    ['a section whose page is missing', withOutline([{ title: 'S', chapters: [] }, node('T', 0, [bookmarkedChapter])]), withOutline([node('T', 0, [bookmarkedChapter])])],
+    ['a bookmark flag that is a text', withOutline([node('S', 0, [chapter({ bookmarked: 'yes' }), bookmarkedChapter])]), withOutline([node('S', 0, [chapter({}), bookmarkedChapter])])],
+    ['a sub-chapter list that is missing', withOutline([node('S', 0, [chapter({ bookmarked: true, chapters: [{ title: 'Sub', page: 4 }] })])]), withOutline([node('S', 0, [chapter({ bookmarked: true, chapters: [node('Sub', 4)] })])])],
+    ['entries under a sub-chapter', withOutline([node('S', 0, [chapter({ bookmarked: true, chapters: [node('Sub', 4, [node('Deeper', 5)])] })])]), withOutline([node('S', 0, [chapter({ bookmarked: true, chapters: [node('Sub', 4)] })])])],
     [
       'an active id that is not an id',
       { ...sound, guidelines: { ...sound.guidelines, activeGuidelineId: '1' } },
@@ -68,7 +77,7 @@ describe('checkStoredText', () => {
   ])('drops only the part that does not validate: %s', (_case, sections, kept) => {
     const checked = checkStoredText(savedText(sections));
     expect(checked.problems).toHaveLength(1);
-    expect(sectionsOf(checked.text)).toEqual(kept);
+    expect(checked.sections).toEqual(kept);
   });
 
   it('names each problem', () => {

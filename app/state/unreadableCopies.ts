@@ -1,29 +1,59 @@
 import type { KeyValueStorage } from './keyValueStorage';
 
-/** How many saved texts that could not be restored are kept at most. */
+/** How many saved texts that could not be restored in full are kept at most. */
 export const UNREADABLE_COPY_SLOTS = 3;
 
 export const unreadableCopyKey = (storageKey: string, slot: number): string => `${storageKey}.unreadable.${slot}`;
 
 /**
- * Keeps a saved text that could not be restored under a key of its own, which
- * no save writes: the first free slot, unless a slot holds the same text
- * already. With every slot taken, the last one takes the newest text and the
- * older ones stay. Gives the key the text is kept under.
+ * Keeps a saved text that could not be restored in full under a key of its
+ * own, which no save writes: slot 1 holds the oldest copy, the highest slot
+ * the newest. A text kept already is not kept twice. With every slot taken, or
+ * when the storage is too full for the new copy, the oldest copies give way
+ * one by one. Gives the key the text is kept under; fails when even with no
+ * older copy left the text cannot be written.
  */
 export async function keepUnreadableCopy(storage: KeyValueStorage, storageKey: string, text: string): Promise<string> {
-  for (let slot = 1; slot <= UNREADABLE_COPY_SLOTS; slot += 1) {
-    const key = unreadableCopyKey(storageKey, slot);
-    const held = await storage.getItem(key);
+  const slot = (n: number) => unreadableCopyKey(storageKey, n);
+  const copies: string[] = [];
+  // The highest slot taken: the new copy goes above it.
+  let top = 0;
+  for (let n = 1; n <= UNREADABLE_COPY_SLOTS; n += 1) {
+    const held = await storage.getItem(slot(n));
     if (held === text) {
-      return key;
+      return slot(n);
     }
-    if (held === null) {
-      await storage.setItem(key, text);
-      return key;
+    if (held !== null) {
+      copies.push(held);
+      top = n;
     }
   }
-  const last = unreadableCopyKey(storageKey, UNREADABLE_COPY_SLOTS);
-  await storage.setItem(last, text);
-  return last;
+
+  // The oldest copy goes, and the others move down to slots 1, 2, …
+  async function dropOldest(): Promise<void> {
+    await storage.removeItem(slot(1));
+    copies.shift();
+    for (let n = 1; n <= copies.length; n += 1) {
+      await storage.setItem(slot(n), copies[n - 1] ?? '');
+    }
+    for (let n = copies.length + 1; n <= top; n += 1) {
+      await storage.removeItem(slot(n));
+    }
+    top = copies.length;
+  }
+
+  if (top === UNREADABLE_COPY_SLOTS) {
+    await dropOldest();
+  }
+  for (;;) {
+    try {
+      await storage.setItem(slot(top + 1), text);
+      return slot(top + 1);
+    } catch (error) {
+      if (copies.length === 0) {
+        throw error;
+      }
+      await dropOldest();
+    }
+  }
 }

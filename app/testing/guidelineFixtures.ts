@@ -95,3 +95,12 @@ export const packagedContentFixture = {
 
 /** A packaged record as the store holds it after the catalogue load: every field, and its cover. */
 export const loaded = (record: GuidelineRecord): GuidelineRecord => ({ ...record, image: coverOf(record.id) });
+
+/** Stands in a value for an outline too deep to be made by JSON.stringify: see jsonWithDeepOutline. */
+export const DEEP_OUTLINE = 'deep outline';
+
+/** The JSON text of `value`, with the list [DEEP_OUTLINE] in it replaced by an outline `levels` deep. */
+export function jsonWithDeepOutline(value: unknown, levels: number): string {
+  const deep = `${'[{"title":"Deeper","page":1,"chapters":'.repeat(levels)}[]${'}]'.repeat(levels)}`;
+  return JSON.stringify(value).replace(JSON.stringify([DEEP_OUTLINE]), deep);
+}

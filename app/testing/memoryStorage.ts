@@ -12,6 +12,8 @@ export class MemoryStorage implements KeyValueStorage {
   readonly items: Map<string, string>;
   onRead: (key: string) => StorageFault = () => undefined;
   onWrite: (key: string) => StorageFault = () => undefined;
+  /** How many characters of keys and texts the storage holds at most, as a browser's does; a write beyond it fails. */
+  quota = Number.POSITIVE_INFINITY;
 
   constructor(items: Record<string, string> = {}) {
     this.items = new Map(Object.entries(items));
@@ -23,6 +25,10 @@ export class MemoryStorage implements KeyValueStorage {
 
   setItem(key: string, value: string): Promise<void> {
     return this.run(this.onWrite(key), `writing ${key}`, () => {
+      const others = [...this.items].reduce((sum, [heldKey, held]) => (heldKey === key ? sum : sum + heldKey.length + held.length), 0);
+      if (others + key.length + value.length > this.quota) {
+        throw new Error(`QuotaExceededError writing ${key}`);
+      }
       this.items.set(key, value);
     });
   }

@@ -1,12 +1,23 @@
 // Times the saved state's round trip with the largest catalogue at hand: the
 // size of the saved text, one save, the migration and the catalogue load's merge
-// at start-up. Prints figures and asserts nothing.
+// at start-up; then one save in Chromium into the browser's localStorage, the
+// app's guarded save beside a bare one, at 1x and 4x CPU throttle. Prints
+// figures and asserts nothing.
 //   npx tsx tools/bench/stateBenchmark.ts
 // With the packaged content present it uses the edition with the most outline
 // entries; else a made-up catalogue of the Marelia edition's size (19
 // guidelines, about 3,000 entries, the largest 485).
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import Module from 'node:module';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import { chromium } from '@playwright/test';
+import { build } from 'esbuild';
+
+import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
+import type { BrowserSaveTimes } from './browserSaveEntry';
 
 import type { ChapterNode, GuidelineRecord, GuidelinesIndex } from '../../app/state/guidelineTypes';
 import type { KeyValueStorage } from '../../app/state/keyValueStorage';
@@ -19,6 +30,7 @@ extensions['.jpg'] = (module) => {
 };
 
 const RUNS = 50;
+const BROWSER_RUNS = 21;
 const BOOKMARKS = 30;
 
 class MemoryStorage implements KeyValueStorage {
@@ -89,6 +101,61 @@ async function timed(runs: number, work: () => unknown): Promise<{ median: numbe
     }
   }
   return { median: median(times), max: Math.max(...times) };
+}
+
+/** The browser's part of the benchmark: the app's state modules bundled into a page of a local server on a free port. */
+async function browserSaves(flavor: string): Promise<{ rate: number; times: BrowserSaveTimes }[]> {
+  const bundle = await build({
+    entryPoints: [path.join(__dirname, 'browserSaveEntry.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'],
+    loader: { '.jpg': 'empty' },
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'error',
+    plugins: [
+      {
+        // The benchmark hands the store its own storage over localStorage.
+        name: 'no-device-storage',
+        setup(builder) {
+          builder.onResolve({ filter: /^@react-native-async-storage\/async-storage$/ }, () => ({ path: 'device-storage', namespace: 'stub' }));
+          builder.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({ contents: 'export default {};', loader: 'js' }));
+        },
+      },
+    ],
+  });
+  const script = bundle.outputFiles[0]?.text ?? '';
+  const server = createServer((request, response) => {
+    if (request.url === '/bench.js') {
+      response.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' }).end(script);
+    } else {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end('<!doctype html><script src="/bench.js"></script>');
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+  try {
+    const results: { rate: number; times: BrowserSaveTimes }[] = [];
+    for (const rate of [1, 4]) {
+      const page = await browser.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const times = await page.evaluate(
+        ([edition, bookmarks, runs]) => window.measureSaves!(edition, bookmarks, runs),
+        [flavor, BOOKMARKS, BROWSER_RUNS] as const,
+      );
+      results.push({ rate, times });
+      await page.close();
+    }
+    return results;
+  } finally {
+    await browser.close();
+    server.close();
+  }
 }
 
 async function main() {
@@ -195,6 +262,22 @@ async function main() {
   timing("fetchGuidelines' merge at start-up (update function)", merge);
   figure("fetchGuidelines on a first start (load and merge)", ms(firstLoadTime));
   timing('restart: restore, migration and catalogue load', restart);
+
+  const inBrowser = await browserSaves(flavor);
+  console.log(`\nIn Chromium, into localStorage: ${BROWSER_RUNS} runs each after 5 warm-up runs, guarded and bare saves side by side`);
+  for (const { rate, times } of inBrowser) {
+    const guarded = median(times.guarded);
+    const bare = median(times.bare);
+    figure(
+      `${rate}x CPU: toggle and guarded save / bare save`,
+      `median ${ms(guarded)} / ${ms(bare)}, ratio ${(guarded / bare).toFixed(2)}, max ${ms(Math.max(...times.guarded))}  (target <= 10 ms: ${guarded <= 10 ? 'met' : 'NOT met'})`,
+    );
+  }
+  const times = inBrowser[0]?.times;
+  if (times === undefined) {
+    return;
+  }
+  figure('browser catalogue', `${times.guidelines} guidelines, ${times.entries} chapters, ${times.bookmarks} bookmarks, ${times.savedCharacters.toLocaleString('en')} characters saved`);
 }
 
 void main();

@@ -1,5 +1,6 @@
 import { showAlert } from './alert';
 import { openLink } from './openLink';
+import { watchSavedState } from './savedStateWatch';
 import { setStatusBar } from './statusBar';
 
 afterEach(() => jest.restoreAllMocks());
@@ -29,5 +30,18 @@ describe('browser layers', () => {
     setStatusBar('#1357ae');
     const metas = document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]');
     expect([...metas].map((meta) => meta.content)).toEqual(['#1357ae']);
+  });
+
+  it('hears the saves another tab makes under the saved state’s key, and nothing else, until stopped', () => {
+    const heard: string[] = [];
+    const stop = watchSavedState('persist:root', (text) => heard.push(text));
+    const save = (init: StorageEventInit) => window.dispatchEvent(new StorageEvent('storage', { storageArea: window.localStorage, ...init }));
+    save({ key: 'persist:root', newValue: 'saved in the other tab' });
+    save({ key: 'seenWelcome', newValue: 'YES' });
+    save({ key: 'persist:root', newValue: null });
+    save({ key: 'persist:root', newValue: 'in another storage', storageArea: window.sessionStorage });
+    stop();
+    save({ key: 'persist:root', newValue: 'after the stop' });
+    expect(heard).toEqual(['saved in the other tab']);
   });
 });
