@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { KEY_PREFIX, persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 
+import { deviceStorage } from './deviceStorage';
 import { guardStorage, type GuardedStorage } from './guardedStorage';
 import type { KeyValueStorage } from './keyValueStorage';
 import { PERSIST_KEY, persistConfig } from './persistConfig';
@@ -61,6 +61,6 @@ let made: AppStore | undefined;
  * the edition, which start-up has set by then.
  */
 export function appStore(): AppStore {
-  made ??= makeStore({ storage: AsyncStorage });
+  made ??= makeStore({ storage: deviceStorage });
   return made;
 }
