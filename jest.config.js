@@ -10,7 +10,7 @@ const shared = {
     index === 0 ? pattern.replace('(?!(', `(?!(${untranspiled.join('|')}|`) : pattern,
   ),
   setupFiles: ['<rootDir>/app/testing/jestSetup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/\\.claude/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 };
 
 module.exports = {

@@ -10,7 +10,7 @@ import { setActiveGuidelineId } from '../state/guidelinesSlice';
 import { makeTestStore, type TestStore } from '../testing/makeTestStore';
 import { renderGuidelinesStack } from '../testing/renderGuidelinesStack';
 import { GuidelineSearch } from './GuidelineSearch';
-import { searchFixtureRecord } from './search/searchFixture';
+import { searchFixtureRecord } from '../testing/searchFixture';
 import * as matching from './search/searchGuideline';
 
 const HINT = 'Search this guideline’s chapter and sub-chapter titles';

@@ -1,25 +1,29 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { EditionConfig } from '../shell/EditionConfig';
 import { navigateInStack } from '../shell/navigation';
+import type { BookmarksStackParamList, GuidelinesStackParamList } from '../shell/routes';
 import type { GuidelineRecord } from '../state/guidelineTypes';
 import { useEditionStyles } from './buildEditionStyles';
 import { tileLayout } from './tileLayout';
 import { workSansFont } from './workSansFont';
 
+/** The routes a tile opens, each in the stack of its own tab. */
+type TileRoutes = Pick<GuidelinesStackParamList, 'Guideline'> & Pick<BookmarksStackParamList, 'Bookmark'>;
+
 interface Props {
   guideline: GuidelineRecord;
   /** The route a press opens, with the guideline's id: `Guideline` on the shelf, `Bookmark` on the bookmarks screen. */
-  navigate: 'Guideline' | 'Bookmark';
+  navigate: keyof TileRoutes;
   /** Called with the guideline before the tile navigates; the tile waits for nothing it starts. */
   onPress?: (guideline: GuidelineRecord) => void;
 }
 
 /** A guideline's cover, title and date, sized by the window's shape: one press target. */
 export function GuidelineTile({ guideline, navigate, onPress }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<TileRoutes>>();
   const look = useEditionStyles(tileLook);
   const { width, height } = useWindowDimensions();
   const layout = useMemo(() => tileLayout(width, height), [width, height]);

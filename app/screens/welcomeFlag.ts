@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../state/deviceStorage';
 
 /** The device key under which the welcome screen records that its button was pressed. */
 export const SEEN_WELCOME_KEY = 'seenWelcome';
@@ -6,7 +6,7 @@ const SEEN = 'YES';
 
 /** Records that the welcome has been seen; rejects when the device store fails. */
 export function storeWelcomeSeen(): Promise<void> {
-  return AsyncStorage.setItem(SEEN_WELCOME_KEY, SEEN);
+  return deviceStorage.setItem(SEEN_WELCOME_KEY, SEEN);
 }
 
 /**
@@ -16,7 +16,7 @@ export function storeWelcomeSeen(): Promise<void> {
  */
 export async function routeAfterSplash(): Promise<'Guidelines' | 'Welcome'> {
   try {
-    return (await AsyncStorage.getItem(SEEN_WELCOME_KEY)) === SEEN ? 'Guidelines' : 'Welcome';
+    return (await deviceStorage.getItem(SEEN_WELCOME_KEY)) === SEEN ? 'Guidelines' : 'Welcome';
   } catch {
     return 'Guidelines';
   }

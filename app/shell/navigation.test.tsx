@@ -12,6 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { isStillShown, navigateInStack, showInTab } from './navigation';
+import type { GuidelinesStackParamList } from './routes';
 
 // A small tab shell of the app's shape: each tab a stack; the first tab's stack
 // starts on a screen of the tab's own name, as the shelf does.
@@ -30,6 +31,9 @@ function Probe() {
     </>
   );
 }
+
+/** The test shell's two stacks take any route and params. */
+type TestStacks = { First: ParamListBase; Second: ParamListBase };
 
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
@@ -128,7 +132,7 @@ describe('navigateInStack', () => {
 
 describe('showInTab', () => {
   const open: Action = (navigation) =>
-    showInTab(navigation, 'First' as never, 'Shelf', [
+    showInTab<TestStacks, 'First'>(navigation, 'First', 'Shelf', [
       { name: 'Chapters', params: { id: 20 } },
       { name: 'Document', params: { page: 44 } },
     ]);
@@ -186,5 +190,42 @@ describe('isStillShown', () => {
     await act(async () => navigationRef.navigate('First'));
     await act(async () => press('back'));
     expect([shown(), shown(true)]).toEqual([false, false]);
+  });
+});
+
+describe('the route types', () => {
+  // Outside any navigator: it records what it is asked and has no parent.
+  const calls: unknown[][] = [];
+  const navigation = {
+    navigate: (...args: unknown[]) => calls.push(args),
+    getState: () => undefined,
+    getParent: () => undefined,
+  } as unknown as NavigationProp<GuidelinesStackParamList>;
+
+  it('let through a route of the stack with its own params, and nothing else', () => {
+    navigateInStack(navigation, 'Guideline', { id: 3, mode: 'search' });
+    navigateInStack(navigation, 'About');
+    // @ts-expect-error: the Guidelines stack holds no Bookmark route
+    navigateInStack(navigation, 'Bookmark', { id: 3 });
+    // @ts-expect-error: the chapter screen has no such mode
+    navigateInStack(navigation, 'Guideline', { id: 3, mode: 'chapters' });
+    // @ts-expect-error: the viewer takes its guideline with the page
+    navigateInStack(navigation, 'Pdf', { page: 3 });
+    expect(calls.slice(0, 2)).toEqual([
+      ['Guideline', { id: 3, mode: 'search' }, { pop: true, merge: true }],
+      ['About', undefined, { pop: true, merge: true }],
+    ]);
+  });
+
+  it('let a tab show only routes of its own stack, and refuse to run outside the tabs', () => {
+    expect(() => showInTab(navigation, 'Bookmarks', 'Bookmarks', [{ name: 'Bookmark', params: { id: 3 } }])).toThrow(
+      'This screen is not inside the tab navigator',
+    );
+    expect(() =>
+      // @ts-expect-error: the Bookmarks stack holds no Pdf route
+      showInTab(navigation, 'Bookmarks', 'Bookmarks', [{ name: 'Pdf', params: { id: 3 } }]),
+    ).toThrow();
+    // @ts-expect-error: there is no Shelf tab
+    expect(() => showInTab(navigation, 'Shelf', 'Guidelines', [])).toThrow();
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
-import type { TabName } from './routes';
+import type { TabStacks } from './routes';
 
 /**
  * The app's navigation rules on top of React Navigation 7, whose `navigate`
@@ -9,27 +9,41 @@ import type { TabName } from './routes';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
+/** The params a route takes, as `navigate` takes them: optional where the route may go without. */
+type ParamsOf<ParamList extends ParamListBase, Name extends keyof ParamList> = undefined extends ParamList[Name]
+  ? [params?: ParamList[Name]]
+  : [params: ParamList[Name]];
+
 /**
  * Navigates within the screen's own stack. A route the stack already holds is
  * returned to (the screens above it close) and the new params are merged into
  * its own, so a screen can turn itself into another mode; otherwise the route
  * is pushed.
  */
-export function navigateInStack(navigation: AnyNavigation, name: string, params?: object): void {
-  navigation.navigate(name, params, { pop: true, merge: true });
+export function navigateInStack<ParamList extends ParamListBase, Name extends keyof ParamList & string>(
+  navigation: NavigationProp<ParamList>,
+  name: Name,
+  ...[params]: ParamsOf<ParamList, Name>
+): void {
+  // The names and params were checked against the stack's list above.
+  (navigation as unknown as AnyNavigation).navigate(name as string, params as object | undefined, { pop: true, merge: true });
 }
 
-/** One screen to show in a tab's stack. */
-export interface StackRoute {
-  name: string;
-  params?: object;
-}
+/** One screen to show in a tab's stack: a route of that stack with its own params. */
+export type StackRoute<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: { name: Name; params: ParamList[Name] };
+}[keyof ParamList & string];
 
 /**
  * Switches to a tab and shows the given screens on top of that tab's first
  * screen, which stays beneath them; any other screens of that stack close.
  */
-export function showInTab(navigation: AnyNavigation, tab: TabName, firstRoute: string, routes: readonly StackRoute[]): void {
+export function showInTab<Stacks extends Record<string, ParamListBase> = TabStacks, Tab extends keyof Stacks & string = keyof Stacks & string>(
+  navigation: NavigationProp<ParamListBase>,
+  tab: Tab,
+  firstRoute: keyof Stacks[Tab] & string,
+  routes: readonly StackRoute<Stacks[Tab]>[],
+): void {
   const tabs = findTabNavigation(navigation);
   const tabState = tabs.getState();
   const stackState = tabState.routes.find((route) => route.name === tab)?.state;
@@ -41,9 +55,9 @@ export function showInTab(navigation: AnyNavigation, tab: TabName, firstRoute: s
       : { name: firstRoute };
   const state: PartialState<NavigationState> = {
     index: routes.length,
-    routes: [first, ...routes.map((route) => ({ name: route.name, params: route.params }))],
+    routes: [first, ...routes.map((route) => ({ name: route.name, params: route.params as object | undefined }))],
   };
-  tabs.navigate(tab, { state });
+  tabs.navigate(tab as string, { state });
 }
 
 function tabNavigationOf(navigation: AnyNavigation): AnyNavigation | undefined {

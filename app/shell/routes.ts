@@ -2,16 +2,20 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { GuidelineRecord } from '../state/guidelineTypes';
 
-/** `Pdf` is opened from the chapter list ("list"), the search view ("search") or a bookmark (absent). */
-export type PdfMode = 'list' | 'search';
+/**
+ * The chapter screen's two views: its chapter list ("list") and its search view
+ * ("search"). `Guideline` is switched to "search" and shows the list otherwise;
+ * `Pdf` is told which view opened it, and a bookmark passes none.
+ */
+export type ChapterMode = 'list' | 'search';
 
 export type GuidelinesStackParamList = {
   Splash: undefined;
   Welcome: undefined;
   About: { navigateBack?: () => void } | undefined;
   Guidelines: undefined;
-  Guideline: { id: number; mode?: string; navigateToSearch?: () => void };
-  Pdf: { guideline: GuidelineRecord; page: number; mode?: PdfMode; navigateToSearch?: () => void };
+  Guideline: { id: number; mode?: ChapterMode; navigateToSearch?: () => void };
+  Pdf: { guideline: GuidelineRecord; page: number; mode?: ChapterMode; navigateToSearch?: () => void };
 };
 
 export type BookmarksStackParamList = {
@@ -25,11 +29,15 @@ export type CalculatorStackParamList = {
   Info: undefined;
 };
 
-export type TabParamList = {
-  Guidelines: NavigatorScreenParams<GuidelinesStackParamList>;
-  Bookmarks: NavigatorScreenParams<BookmarksStackParamList>;
-  Calculator: NavigatorScreenParams<CalculatorStackParamList>;
+/** The stack each tab holds. */
+export type TabStacks = {
+  Guidelines: GuidelinesStackParamList;
+  Bookmarks: BookmarksStackParamList;
+  Calculator: CalculatorStackParamList;
 };
 
+export type TabParamList = { [Tab in keyof TabStacks]: NavigatorScreenParams<TabStacks[Tab]> };
+
 export type TabName = keyof TabParamList;
-export const TAB_NAMES: readonly TabName[] = ['Guidelines', 'Bookmarks', 'Calculator'];
+export const TAB_NAMES = ['Guidelines', 'Bookmarks', 'Calculator'] as const satisfies readonly TabName[];
+

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { KEY_PREFIX, persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 
 import { watchSavedState } from '../shell/platform/savedStateWatch';
+import { deviceStorage } from './deviceStorage';
 import { guardStorage, type GuardedStorage, type SaveStatus } from './guardedStorage';
 import type { KeyValueStorage } from './keyValueStorage';
 import { PERSIST_KEY, persistConfig } from './persistConfig';
@@ -71,7 +71,7 @@ let made: AppStore | undefined;
  */
 export function appStore(): AppStore {
   if (made === undefined) {
-    const app = makeStore({ storage: AsyncStorage });
+    const app = makeStore({ storage: deviceStorage });
     watchSavedState(SAVED_STATE_KEY, (text) => void app.followSaved(text));
     made = app;
   }

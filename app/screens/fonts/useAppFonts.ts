@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 
 import { GlyphIcon } from '../GlyphIcon';
+import type { UseAppFonts } from './appFontsHook';
 import { workSansLight, workSansMedium, workSansRegular } from './workSansFiles';
 
 /**
  * Loads the text faces under the names Android picks them by, the app's icon
  * font, and the icon font the UI kit draws with. True once all are ready.
  */
-export function useAppFonts(): boolean {
+export const useAppFonts = (() => {
   const [loaded, error] = useFonts({
     'Work Sans Light': workSansLight,
     'Work Sans': workSansRegular,
@@ -18,4 +19,4 @@ export function useAppFonts(): boolean {
   });
   // A face that fails to load falls back to the system face; the app still starts.
   return loaded || error !== null;
-}
+}) satisfies UseAppFonts;

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { styles } from '../styles';
 import { GlyphIcon } from '../GlyphIcon';
+import type { UseAppFonts } from './appFontsHook';
 import { workSansLight, workSansMedium, workSansRegular } from './workSansFiles';
 
 const faces: readonly [weight: string, file: number][] = [
@@ -35,7 +36,7 @@ function loadAll(): Promise<unknown> {
 }
 
 /** True once the text faces and icon fonts are ready (or failed: the app then starts with fallbacks). */
-export function useAppFonts(): boolean {
+export const useAppFonts = (() => {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -45,4 +46,4 @@ export function useAppFonts(): boolean {
     };
   }, []);
   return ready;
-}
+}) satisfies UseAppFonts;

@@ -1,5 +1,5 @@
 import { applyGuidelinesAction, initialGuidelinesState, toggleBookmark } from '../../state/guidelinesSlice';
-import { deepFreeze, searchFixtureRecord } from './searchFixture';
+import { deepFreeze, searchFixtureRecord } from '../../testing/searchFixture';
 import { searchGuideline, type SearchResultItem, type SearchResultSection } from './searchGuideline';
 
 const record = deepFreeze(searchFixtureRecord());

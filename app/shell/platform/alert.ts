@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 
+import type { ShowAlert } from './layerTypes';
+
 /** A system alert with one dismiss button. */
-export function showAlert(title: string, message: string): void {
+export const showAlert = ((title, message) => {
   Alert.alert(title, message);
-}
+}) satisfies ShowAlert;

@@ -1,2 +1,4 @@
+import type { StartRegisteredApp } from './layerTypes';
+
 /** On phones the platform starts the registered component itself. */
-export function startRegisteredApp(_name: string): void {}
+export const startRegisteredApp = ((_name) => {}) satisfies StartRegisteredApp;

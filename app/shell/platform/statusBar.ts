@@ -1,9 +1,11 @@
 import { Platform, StatusBar } from 'react-native';
 
+import type { SetStatusBar } from './layerTypes';
+
 /** Gives the system status bar a background colour, always with light content. */
-export function setStatusBar(backgroundColor: string): void {
+export const setStatusBar = ((backgroundColor) => {
   StatusBar.setBarStyle('light-content');
   if (Platform.OS === 'android') {
     StatusBar.setBackgroundColor(backgroundColor);
   }
-}
+}) satisfies SetStatusBar;

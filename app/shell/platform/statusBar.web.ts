@@ -1,8 +1,10 @@
+import type { SetStatusBar } from './layerTypes';
+
 /**
  * A browser has no status bar of ours; the nearest thing is the theme colour
  * that mobile browsers give their own top bar.
  */
-export function setStatusBar(backgroundColor: string): void {
+export const setStatusBar = ((backgroundColor) => {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (meta === null) {
     meta = document.createElement('meta');
@@ -10,4 +12,4 @@ export function setStatusBar(backgroundColor: string): void {
     document.head.appendChild(meta);
   }
   meta.content = backgroundColor;
-}
+}) satisfies SetStatusBar;

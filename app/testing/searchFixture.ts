@@ -1,4 +1,4 @@
-import type { ChapterNode, GuidelineRecord } from '../../state/guidelineTypes';
+import type { ChapterNode, GuidelineRecord } from '../state/guidelineTypes';
 
 // A small outline with the traits the search must handle: whole-chapter
 // entries (one with sub-chapters of its own), a section without one, titles
