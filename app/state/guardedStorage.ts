@@ -2,6 +2,9 @@ import type { KeyValueStorage } from './keyValueStorage';
 import { checkStoredText, savedTextOf, type SavedSections } from './storedStateCheck';
 import { keepUnreadableCopy } from './unreadableCopies';
 
+/** How long the restore waits for a storage that does not answer before the app starts without the saved state. */
+export const RESTORE_WAIT_MS = 10_000;
+
 /**
  * Whether the saves of the saved state succeed: `failedRun` gives 0 while they
  * do, else the number of the present run of failures (1 for the first run of
@@ -46,7 +49,7 @@ const isSections = (value: unknown): value is SavedSections => typeof value === 
  *   that fails leaves the last saved text as it was, the next one tries again,
  *   and `saves` tells whether they succeed.
  */
-export function guardStorage(storage: KeyValueStorage, storageKey: string): GuardedStorage {
+export function guardStorage(storage: KeyValueStorage, storageKey: string, readWaitMs = RESTORE_WAIT_MS): GuardedStorage {
   let writable = false;
   let lastWrite: Promise<void> = Promise.resolve();
   const sectionTexts = new WeakMap<object, string>();
@@ -70,7 +73,7 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string): Guar
   async function readSaved(): Promise<SavedSections | null> {
     let text: string | null;
     try {
-      text = await storage.getItem(storageKey);
+      text = await withinWait(storage.getItem(storageKey), readWaitMs);
     } catch (error) {
       console.error('The saved state could not be read; the app starts without it and saves nothing over it', error);
       throw error;
@@ -136,4 +139,19 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string): Guar
       },
     },
   };
+}
+
+/**
+ * The read, or a failure once it has taken `waitMs` (0 waits for good). The
+ * timer is cleared as soon as the read settles, so nothing outlives it.
+ */
+function withinWait<T>(read: Promise<T>, waitMs: number): Promise<T> {
+  if (waitMs <= 0) {
+    return read;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The storage did not answer within ${waitMs} ms`)), waitMs);
+  });
+  return Promise.race([read, gaveUp]).finally(() => clearTimeout(timer));
 }

@@ -8,24 +8,22 @@ import type { SectionsState } from './rootReducer';
 /** The key the whole state is saved under. */
 export const PERSIST_KEY = 'root';
 
-/** How long the restore waits for a storage that does not answer before the app starts without the saved state. */
-export const RESTORE_WAIT_MS = 10_000;
-
 /**
  * The persistence settings: the whole state saved under `root`, each restored
  * section replacing the fresh one whole, every restored state passing through
  * the migration, which reads no version. The guarded storage turns the
  * sections into the saved text and back itself (so the layer hands it the
- * sections as they are), and a start that waited `timeoutMs` in vain goes on
- * without the saved state, which it then leaves alone; 0 waits for good.
+ * sections as they are). The guarded storage also bounds the read
+ * (`RESTORE_WAIT_MS`) with a timer it clears, so the layer's own timeout, whose
+ * timer is never cleared, is off.
  */
-export function persistConfig(storage: GuardedStorage, timeoutMs = RESTORE_WAIT_MS): PersistConfig<SectionsState> & { deserialize: false } {
+export function persistConfig(storage: GuardedStorage): PersistConfig<SectionsState> & { deserialize: false } {
   return {
     key: PERSIST_KEY,
     storage,
     stateReconciler: hardSet,
     migrate: migrateStoredState,
-    timeout: timeoutMs,
+    timeout: 0,
     serialize: false,
     deserialize: false,
   };

@@ -343,9 +343,9 @@ describe('a storage that does not answer', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const app = makeStore({ storage });
-      jest.advanceTimersByTime(9_999);
+      await jest.advanceTimersByTimeAsync(9_999);
       expect(app.persistor.getState().bootstrapped).toBe(false);
-      jest.advanceTimersByTime(1);
+      await jest.advanceTimersByTimeAsync(1);
       expect(app.persistor.getState().bootstrapped).toBe(true);
     } finally {
       jest.useRealTimers();
@@ -453,7 +453,7 @@ describe('a state saved by an older build', () => {
 
 describe('the app store', () => {
   it('is made on first use, not on import, and only once, over the device storage', () => {
-    // Fake timers keep the restore's own timeout from outliving the test.
+    // Fake timers keep the restore's wait from outliving the test.
     jest.useFakeTimers();
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules are the point */

@@ -12,7 +12,7 @@ import { followingCatalogueSavedElsewhere, followSavedText } from './savedElsewh
 interface StoreOptions {
   /** The device key-value store the state is saved in. */
   storage: KeyValueStorage;
-  /** How long the restore waits for the storage before the app starts without the saved state (see persistConfig). */
+  /** How long the restore waits for the storage before the app starts without the saved state (see guardStorage). */
   restoreTimeoutMs?: number;
 }
 
@@ -45,8 +45,8 @@ export const storeChecks = { immutableCheck: false, serializableCheck: false } a
 
 /** A store saved in the given storage, its persistence controller and whether its saves succeed: the restore begins at once. */
 export function makeStore({ storage, restoreTimeoutMs }: StoreOptions) {
-  const guarded = guardStorage(storage, SAVED_STATE_KEY);
-  const config = persistConfig(guarded, restoreTimeoutMs);
+  const guarded = guardStorage(storage, SAVED_STATE_KEY, restoreTimeoutMs);
+  const config = persistConfig(guarded);
   const store = configureStore({
     reducer: persistReducer<SectionsState, UnknownAction>(config, followingCatalogueSavedElsewhere(rootReducer)),
     middleware: (getDefault) => getDefault(storeChecks).concat(reportRestore(config.key, guarded)),
