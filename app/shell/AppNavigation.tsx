@@ -17,6 +17,7 @@ import { workSansFont } from '../screens/workSansFont';
 import { EditionRegistry } from './EditionRegistry';
 import { defaultHeaderOptions, resolveHeaderOptions } from './headerOptions';
 import { loadGuidelineScreen } from './loadGuidelineScreen';
+import { focusShownScreen } from './platform/focusShownScreen';
 import type {
   BookmarksStackParamList,
   CalculatorStackParamList,
@@ -74,7 +75,12 @@ interface Props {
 export function AppNavigation({ onTabPress }: Props) {
   const edition = EditionRegistry.get();
   return (
-    <NavigationContainer>
+    // A screen without a title of its own leaves the browser's tab named after the app.
+    <NavigationContainer
+      documentTitle={{ formatter: (options) => (options?.title ? options.title : edition.APP_NAME) }}
+      onReady={() => focusShownScreen()}
+      onStateChange={() => focusShownScreen()}
+    >
       <Tab.Navigator
         initialRouteName="Guidelines"
         screenListeners={{ tabPress: onTabPress }}
