@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { screenshot, tabButton } from './support/app';
+import { screenshot } from './support/app';
 import { calculatorScreen, dropdown, openCalculator, textInput } from './support/calculator';
 import { openShelf, packagedGuideline } from './support/chapter';
 
@@ -102,7 +102,8 @@ test.describe('from the keyboard', () => {
     await page.keyboard.press('Space');
     await expect(page.getByRole('button', { name: `${chapter.title.trim()}, bookmarked`, exact: true })).toBeVisible();
 
-    await tabButton(page, 'Bookmarks').click();
+    // The tabs are named by their labels alone, the icons being drawn only.
+    await page.getByRole('tab', { name: 'Bookmarks', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Bookmarks' })).toBeFocused();
   });
 });

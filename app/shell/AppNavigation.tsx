@@ -90,7 +90,8 @@ export function AppNavigation({ onTabPress }: Props) {
           tabBarInactiveTintColor: 'white',
           tabBarLabelStyle: [{ color: 'white' }, workSansFont('regular')],
           tabBarStyle: { backgroundColor: edition.BASE_COLOUR, borderTopWidth: 0 },
-          tabBarIcon: ({ color }) => <GlyphIcon name={route.name.toLowerCase() as GlyphName} size={20} color={color} />,
+          // The icon is drawn only: the tab is named by its label.
+          tabBarIcon: ({ color }) => <GlyphIcon name={route.name.toLowerCase() as GlyphName} size={20} color={color} aria-hidden />,
         })}
       >
         <Tab.Screen name="Guidelines" component={GuidelinesTabStack} />

@@ -55,7 +55,7 @@ export function FormDropdownField<Value extends string | number>({
     if (open) {
       hasOpened.current = true;
     } else if (hasOpened.current) {
-      anchorRef.current?.focus();
+      anchorRef.current?.focus?.();
     }
   }, [open]);
   const [width, setWidth] = useState(0);
