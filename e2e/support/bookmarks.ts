@@ -70,6 +70,16 @@ export function bookmarkRow(page: Page, title: string): Locator {
   return bookmarkList(page).getByTestId('bookmark-tile').filter({ has: page.getByText(title.trim(), { exact: true }) });
 }
 
+/** The button of a row of the bookmark list, named by its chapter's title. */
+export function bookmarkRowButton(page: Page, title: string): Locator {
+  return bookmarkList(page).getByRole('button', { name: title.trim(), exact: true });
+}
+
+/** The glyph of a row of the bookmark list that removes its bookmark. */
+export function removeButton(page: Page, title: string): Locator {
+  return bookmarkRow(page, title).getByRole('button', { name: 'Remove bookmark', exact: true });
+}
+
 /**
  * The titles of the bookmarked chapters as the app has saved them in the
  * browser's storage, by guideline id: what a restart will find.
