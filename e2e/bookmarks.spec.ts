@@ -6,8 +6,10 @@ import {
   bookmarkListEntries,
   bookmarkOnChapterList,
   bookmarkRow,
+  bookmarkRowButton,
   bookmarksTiles,
   openBookmarksTab,
+  removeButton,
   savedBookmarks,
 } from './support/bookmarks';
 import { collectPageErrors, expectEntryPage, openGuideline, openShelf, packagedGuideline } from './support/chapter';
@@ -70,7 +72,7 @@ test.describe('bookmarks', () => {
     await screenshot(page, 'bookmark-list');
 
     // A row opens its page in the Guidelines tab, over this guideline's chapter list and the shelf.
-    await bookmarkRow(page, secondChapter.chapter.title).getByTestId('bookmark-row').click();
+    await bookmarkRowButton(page, secondChapter.chapter.title).click();
     await expectEntryPage(page, secondChapter);
     await expect(page.getByRole('tab', { name: 'Guidelines' })).toHaveAttribute('aria-selected', 'true');
     await screenshot(page, 'bookmark-viewer');
@@ -82,7 +84,7 @@ test.describe('bookmarks', () => {
 
     // The bookmark list stayed open in its tab; the viewer's search button leads to the search view of the guideline.
     await tabButton(page, 'Bookmarks').click();
-    await bookmarkRow(page, firstChapter.chapter.title).getByTestId('bookmark-row').click();
+    await bookmarkRowButton(page, firstChapter.chapter.title).click();
     await expectEntryPage(page, firstChapter);
     await headerButton(page, 'search').click();
     await expect(page.getByTestId('guideline-search')).toBeVisible();
@@ -92,7 +94,7 @@ test.describe('bookmarks', () => {
 
     // The glyph removes a bookmark; its section goes with its last row; a restart keeps what is left.
     await tabButton(page, 'Bookmarks').click();
-    await bookmarkRow(page, firstChapter.chapter.title).getByTestId('bookmark-remove').click();
+    await removeButton(page, firstChapter.chapter.title).click();
     await expect.poll(() => bookmarkListEntries(page)).toEqual([secondChapter.section.title, secondChapter.chapter.title]);
     await expect(page.getByTestId('pdf-screen')).toHaveCount(0);
     await expect.poll(() => savedBookmarks(page)).toEqual({ 16: [otherChapter.chapter.title], 24: [secondChapter.chapter.title] });
@@ -103,7 +105,7 @@ test.describe('bookmarks', () => {
     await page.getByTestId('bookmarks-screen').getByTestId('guideline-tile-24').click();
     expect(await bookmarkListEntries(page)).toEqual([secondChapter.section.title, secondChapter.chapter.title]);
 
-    await bookmarkRow(page, secondChapter.chapter.title).getByTestId('bookmark-remove').click();
+    await removeButton(page, secondChapter.chapter.title).click();
     await expect.poll(() => bookmarkListEntries(page)).toEqual([]);
     await expect(page.getByTestId('bookmark-screen').getByTestId('guideline-title')).toHaveText(poisoning.title);
     await screenshot(page, 'bookmark-list-emptied');
@@ -111,7 +113,7 @@ test.describe('bookmarks', () => {
     await expect.poll(() => tileIds(bookmarksTiles(page))).toEqual([16]);
 
     await page.getByTestId('bookmarks-screen').getByTestId('guideline-tile-16').click();
-    await bookmarkRow(page, otherChapter.chapter.title).getByTestId('bookmark-remove').click();
+    await removeButton(page, otherChapter.chapter.title).click();
     await headerButton(page, 'back').click();
     await expect(page.getByText('You currently have 0 items saved to your bookmarks.', { exact: true })).toBeVisible();
     await expect.poll(() => savedBookmarks(page)).toEqual({});

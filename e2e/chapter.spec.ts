@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { outlineEntries, type OutlineEntry } from '../tools/content/outlineEntries';
 import { corvane, headerButton, rgb, screenshot } from './support/app';
+import { bookmarkToggle } from './support/bookmarks';
 import {
   bookmarkGlyph,
   chapterCard,
@@ -124,7 +125,8 @@ test.describe('chapter list and viewer', () => {
     const card = chapterCard(page, chapter.chapter.title);
     expect(await bookmarkGlyph(card)).toEqual({ glyph: glyphs.outline, colour: rgb(corvane.BASE_COLOUR) });
 
-    await card.getByTestId('bookmark-toggle').click();
+    await bookmarkToggle(card, false).click();
+    await expect(bookmarkToggle(card, true)).toBeVisible();
     await expect.poll(() => bookmarkGlyph(card)).toEqual({ glyph: glyphs.bookmarks, colour: rgb(corvane.THEME_COLOUR) });
     await expect(card).toBeVisible();
     await screenshot(page, 'chapter-bookmarked');

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { corvane, openApp, rgb, screenshot, tabButton, tabColours } from './support/app';
 
-const marelia = { BASE_COLOUR: '#1e3330', THEME_COLOUR: '#0e8a68' };
+const marelia = { BASE_COLOUR: '#0c1614', THEME_COLOUR: '#0a5c45' };
 const tabs = [
   { name: 'Guidelines', glyph: 'e900' },
   { name: 'Bookmarks', glyph: 'e901' },

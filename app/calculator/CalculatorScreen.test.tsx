@@ -247,3 +247,43 @@ describe('the dropdown', () => {
     expect(messageOf('sex-field')).toBeNull();
   });
 });
+
+describe('the form, as a screen reader finds it', () => {
+  /** The input a label names, and the message its description points to, if any. */
+  function described(label: string) {
+    const input = screen.getByLabelText(label);
+    const id = input.props['aria-describedby'] as string | undefined;
+    const messages = screen.queryAllByText(/./).filter((text) => id !== undefined && text.props.id === id);
+    return { invalid: input.props['aria-invalid'] as boolean, description: messages.map((text) => text.props.children as string) };
+  }
+
+  it('names every field by its label and gives a field with a message that message as its description', async () => {
+    await renderCalculatorStack();
+    await press('calculate-button');
+    expect(
+      Object.fromEntries(['Age* (18-110)', 'Weight* (30-220kg)', 'Height (cm)', 'Serum creatinine*'].map((label) => [label, described(label)])),
+    ).toEqual({
+      'Age* (18-110)': { invalid: true, description: ['Age is required'] },
+      'Weight* (30-220kg)': { invalid: true, description: ['Weight is required'] },
+      'Height (cm)': { invalid: false, description: [] },
+      'Serum creatinine*': { invalid: true, description: ['Serum creatinine is required'] },
+    });
+    expect(screen.getByRole('button', { name: 'Sex*' }).props['aria-describedby']).toBe(
+      screen.getByText('Sex is required').props.id,
+    );
+
+    await typeInto('age-field', '40');
+    expect(described('Age* (18-110)')).toEqual({ invalid: false, description: [] });
+  });
+
+  it('announces each dropdown as a pop-up button with its current option, open while its menu shows', async () => {
+    await renderCalculatorStack();
+    const units = screen.getByRole('button', { name: 'Units, micromoles/L', expanded: false });
+    expect(units.props['aria-haspopup']).toBe('menu');
+    await act(async () => fireEvent.press(units));
+    expect(screen.getByRole('button', { name: 'Units, micromoles/L', expanded: true })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('units-field-option-2')));
+    expect(screen.getByRole('button', { name: 'Units, milligrams/dL', expanded: false })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sex*', expanded: false })).toBeOnTheScreen();
+  });
+});

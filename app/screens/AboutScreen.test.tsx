@@ -78,6 +78,19 @@ describe('AboutScreen', () => {
     expect(screen.getByTestId('about-screen')).toBeOnTheScreen();
   });
 
+  it('names the two "click here." links apart for a screen reader, each with its visible text', async () => {
+    await openAbout();
+    for (const [name, address] of [
+      ['click here for the feedback survey', linkAddresses.feedbackSurvey],
+      ['click here for the troubleshooting page', linkAddresses.troubleshooting],
+    ] as const) {
+      const link = screen.getByRole('link', { name });
+      expect(link.props.children).toBe('click here.');
+      fireEvent.press(link);
+      expect(jest.mocked(openLink)).toHaveBeenLastCalledWith(address);
+    }
+  });
+
   it.each(['cv', 'marelia'] as const)('shows the %s edition’s app name at its foot', async (edition) => {
     EditionRegistry.set(editionConfigs[edition]);
     await openAbout();

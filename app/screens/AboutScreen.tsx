@@ -25,8 +25,8 @@ const paragraphs: readonly (readonly ParagraphPart[])[] = [
     { link: 'Orrindale Foundation.', url: linkAddresses.foundation },
   ],
   ['Each country Quillmere app is developed in collaboration with the National Ministry of Health.'],
-  ['To provide feedback on this app, please', { link: 'click here.', url: linkAddresses.feedbackSurvey }],
-  ['For app troubleshooting, please', { link: 'click here.', url: linkAddresses.troubleshooting }],
+  ['To provide feedback on this app, please', { link: 'click here.', url: linkAddresses.feedbackSurvey, name: 'click here for the feedback survey' }],
+  ['For app troubleshooting, please', { link: 'click here.', url: linkAddresses.troubleshooting, name: 'click here for the troubleshooting page' }],
 ];
 
 export const screenOptions: HeaderOptionsFactory<GuidelinesStackParamList, 'About'> = ({ route }) => ({

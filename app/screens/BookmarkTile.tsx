@@ -40,12 +40,12 @@ export function BookmarkTile({ row, onPress }: Props) {
 
   return (
     <View style={tileStyles.strip} testID="bookmark-tile">
-      <Pressable accessibilityRole="button" onPress={() => onPress?.(row)} style={tileStyles.rowArea} testID="bookmark-row">
+      <Pressable role="button" onPress={() => onPress?.(row)} style={tileStyles.rowArea} testID="bookmark-row">
         <Text style={tileStyles.title}>{row.title}</Text>
       </Pressable>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Remove bookmark"
+        role="button"
+        aria-label="Remove bookmark"
         onPress={removeBookmark}
         style={tileStyles.glyphArea}
         testID="bookmark-remove"

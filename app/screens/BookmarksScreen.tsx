@@ -46,7 +46,7 @@ function NoBookmarks() {
         <Text style={look.text}>You currently have 0 items saved to your bookmarks.</Text>
       </View>
       <View style={[look.band, look.middleBand]} testID="bookmarks-empty-band">
-        <GlyphIcon name="bookmarks" size={42} color="white" style={look.glyph} />
+        <GlyphIcon name="bookmarks" size={42} color="white" style={look.glyph} aria-hidden />
         <Text style={look.text}>To save items, tap the Bookmark icon.</Text>
       </View>
       <View style={look.band} testID="bookmarks-empty-band" />

@@ -7,7 +7,7 @@ import type { ChapterNode, GuidelineRecord } from '../state/guidelineTypes';
 import { toggleBookmark } from '../state/guidelinesSlice';
 import { useAppDispatch } from '../state/hooks';
 import { useEditionStyles } from './buildEditionStyles';
-import { BookmarkGlyph } from './BookmarkGlyph';
+import { BookmarkToggle } from './BookmarkToggle';
 import { workSansFont } from './workSansFont';
 
 /** What a press on a chapter or sub-chapter reports: its page and the titles that name it. */
@@ -62,21 +62,24 @@ export function ChapterCard({ guideline, section, chapter, isLast, onChapterPres
   return (
     <View style={[cardStyles.card, isLast && cardStyles.lastCard]} testID="chapter-card">
       <View style={cardStyles.topRow}>
-        <Pressable accessibilityRole="button" onPress={() => press(chapter)} style={cardStyles.titleArea}>
+        <Pressable
+          role="button"
+          aria-label={bookmarked ? `${chapter.title.trim()}, bookmarked` : chapter.title}
+          onPress={() => press(chapter)}
+          style={cardStyles.titleArea}
+        >
           <Text numberOfLines={2} style={cardStyles.title}>
             {chapter.title}
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-          accessibilityState={{ selected: bookmarked }}
-          onPress={toggle}
+        <BookmarkToggle
+          bookmarked={bookmarked}
+          markedColour={glyphColours.marked}
+          unmarkedColour={glyphColours.unmarked}
+          onToggle={toggle}
           style={cardStyles.glyphArea}
           testID="bookmark-toggle"
-        >
-          <BookmarkGlyph bookmarked={bookmarked} markedColour={glyphColours.marked} unmarkedColour={glyphColours.unmarked} />
-        </Pressable>
+        />
       </View>
       {subChapters.length > 0 && <View style={cardStyles.divider} testID="sub-chapter-divider" />}
       {subChapters.map((subChapter, index) => (

@@ -1,8 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
-import { List } from 'react-native-paper';
 
 import type { EditionConfig } from '../shell/EditionConfig';
 import { navigateInStack } from '../shell/navigation';
@@ -12,6 +10,7 @@ import { useAppSelector } from '../state/hooks';
 import { afterAnalyticsEvent } from './afterAnalyticsEvent';
 import { useEditionStyles } from './buildEditionStyles';
 import { ChapterCard, type ChapterPress } from './ChapterCard';
+import { ChapterSection } from './ChapterSection';
 import { chapterEventParams } from './chapterEventParams';
 import { GuidelineScreenHeader } from './GuidelineScreenHeader';
 import { styles } from './styles';
@@ -30,10 +29,6 @@ const listStyleFactory = ({ BASE_COLOUR }: EditionConfig) =>
     },
     sectionTitle: { ...workSansFont('light'), color: 'white', fontSize: 17, lineHeight: 22 },
   });
-
-const sectionIndicator = ({ isExpanded }: { isExpanded: boolean }) => (
-  <MaterialCommunityIcons name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color="white" />
-);
 
 /**
  * The active guideline's outline: its title block, then one collapsible group
@@ -64,15 +59,7 @@ export function ChapterList() {
       <GuidelineScreenHeader title={guideline?.title ?? ''} edition={guideline?.edition ?? ''} date={guideline?.date ?? ''} />
       {guideline?.chapters.map((section) => (
         // Keyed by title (unique among sections), so each group keeps its own open state across redraws.
-        <List.Accordion
-          key={section.title}
-          title={section.title}
-          titleNumberOfLines={2}
-          titleStyle={listStyles.sectionTitle}
-          style={listStyles.section}
-          right={sectionIndicator}
-          testID="chapter-section"
-        >
+        <ChapterSection key={section.title} title={section.title} titleStyle={listStyles.sectionTitle} style={listStyles.section}>
           {section.chapters.map((chapter, index) => (
             <ChapterCard
               key={chapter.title}
@@ -83,7 +70,7 @@ export function ChapterList() {
               onChapterPress={onChapterPress}
             />
           ))}
-        </List.Accordion>
+        </ChapterSection>
       ))}
     </ScrollView>
   );

@@ -160,6 +160,30 @@ describe('ChapterList', () => {
   });
 });
 
+describe('ChapterList, as a screen reader finds it', () => {
+  /** The buttons on show that hold another button: none should. */
+  const nestedButtons = () =>
+    screen.getAllByRole('button').filter((button) => within(button).queryAllByRole('button').some((inner) => inner !== button));
+  const toggleOf = (chapterTitle: string) => within(cardOf(chapterTitle)).getByRole('button', { name: 'Bookmark' });
+
+  it('says which section is open and which chapter is bookmarked, with no button inside another', async () => {
+    await open(storeWithGuidelines([respiratoryCare]), onChapterScreen);
+    expect(screen.getByRole('button', { name: /^Adult care/, expanded: false })).toBeOnTheScreen();
+
+    await pressAndSettle(section('Adult care'));
+    expect(screen.getByRole('button', { name: /^Adult care/, expanded: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Appendix/, expanded: false })).toBeOnTheScreen();
+    expect(toggleOf('Cough ').props['aria-pressed']).toBe(false);
+    expect(screen.getByRole('button', { name: 'Acute asthma' })).toBeOnTheScreen();
+    expect(nestedButtons()).toEqual([]);
+
+    await pressAndSettle(toggleOf('Cough '));
+    expect(toggleOf('Cough ').props['aria-pressed']).toBe(true);
+    expect(screen.getByRole('button', { name: 'Cough, bookmarked' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Asthma, bookmarked' })).toBeNull();
+  });
+});
+
 describe('a chapter press', () => {
   it.each([
     ['a chapter', 'Adult care', 'Asthma', 14, 'Respiratory Care - Adult care - Asthma'],

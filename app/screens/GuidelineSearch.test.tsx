@@ -349,6 +349,11 @@ describe('GuidelineSearch', () => {
       `search-bookmark-${respiratory}Asthma`,
     ]);
 
+    // The toggle lies beside the row's button, not inside it.
+    const row = screen.getByRole('button', { name: 'Asthma' });
+    expect(within(row).queryByRole('button', { name: 'Bookmark' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Bookmark' }).props['aria-pressed']).toBe(false);
+
     await act(async () => fireEvent.press(screen.getByTestId(`search-bookmark-${respiratory}Asthma`)));
     expect(store.getState().guidelines.data[901]!.chapters[1]!.chapters[1]!.bookmarked).toBe(true);
 

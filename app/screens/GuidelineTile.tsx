@@ -35,7 +35,10 @@ export function GuidelineTile({ guideline, navigate, onPress }: Props) {
 
   return (
     <View style={{ width: layout.slotWidth }} testID="tile-slot">
-      <TouchableOpacity accessibilityRole="button" onPress={press} style={look.box} testID={`guideline-tile-${guideline.id}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={guideline.date === '' ? guideline.title : `${guideline.title}, ${guideline.date}`}
+        onPress={press} style={look.box} testID={`guideline-tile-${guideline.id}`}>
         <Image
           source={guideline.image}
           resizeMode="stretch"

@@ -4,7 +4,14 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { openLink } from '../shell/platform/openLink';
 
 /** A run of plain text, or a link whose press opens its address in the system browser. */
-export type ParagraphPart = string | { readonly link: string; readonly url: string };
+export type ParagraphPart =
+  | string
+  | {
+      readonly link: string;
+      readonly url: string;
+      /** What assistive technology calls the link, where its text alone does not tell it from another; it holds that text. */
+      readonly name?: string;
+    };
 
 interface Props {
   parts: readonly ParagraphPart[];
@@ -22,7 +29,7 @@ export function LinkedParagraph({ parts, style, testID }: Props) {
           {typeof part === 'string' ? (
             part
           ) : (
-            <Text accessibilityRole="link" style={linkStyles.link} onPress={() => openLink(part.url)}>
+            <Text role="link" aria-label={part.name} style={linkStyles.link} onPress={() => openLink(part.url)}>
               {part.link}
             </Text>
           )}

@@ -17,6 +17,7 @@ import { workSansFont } from '../screens/workSansFont';
 import { EditionRegistry } from './EditionRegistry';
 import { defaultHeaderOptions, resolveHeaderOptions } from './headerOptions';
 import { loadGuidelineScreen } from './loadGuidelineScreen';
+import { focusShownScreen } from './platform/focusShownScreen';
 import type {
   BookmarksStackParamList,
   CalculatorStackParamList,
@@ -74,7 +75,12 @@ interface Props {
 export function AppNavigation({ onTabPress }: Props) {
   const edition = EditionRegistry.get();
   return (
-    <NavigationContainer>
+    // A screen without a title of its own leaves the browser's tab named after the app.
+    <NavigationContainer
+      documentTitle={{ formatter: (options) => (options?.title ? options.title : edition.APP_NAME) }}
+      onReady={() => focusShownScreen()}
+      onStateChange={() => focusShownScreen()}
+    >
       <Tab.Navigator
         initialRouteName="Guidelines"
         screenListeners={{ tabPress: onTabPress }}
@@ -84,7 +90,8 @@ export function AppNavigation({ onTabPress }: Props) {
           tabBarInactiveTintColor: 'white',
           tabBarLabelStyle: [{ color: 'white' }, workSansFont('regular')],
           tabBarStyle: { backgroundColor: edition.BASE_COLOUR, borderTopWidth: 0 },
-          tabBarIcon: ({ color }) => <GlyphIcon name={route.name.toLowerCase() as GlyphName} size={20} color={color} />,
+          // The icon is drawn only: the tab is named by its label.
+          tabBarIcon: ({ color }) => <GlyphIcon name={route.name.toLowerCase() as GlyphName} size={20} color={color} aria-hidden />,
         })}
       >
         <Tab.Screen name="Guidelines" component={GuidelinesTabStack} />

@@ -32,9 +32,18 @@ export function bookmarkableChapter(record: GuidelineRecord, sectionIndex: numbe
 export async function bookmarkOnChapterList(page: Page, { section, chapter }: OutlineEntry): Promise<void> {
   const card = chapterCard(page, chapter.title);
   if (!(await card.isVisible())) {
-    await sectionRow(page, section.title).click();
+    const header = sectionRow(page, section.title);
+    await expect(header).toHaveAttribute('aria-expanded', 'false');
+    await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
   }
-  await card.getByTestId('bookmark-toggle').click();
+  await bookmarkToggle(card, false).click();
+  await expect(bookmarkToggle(card, true)).toBeVisible();
+}
+
+/** A chapter's bookmark glyph, as the toggle button a screen reader finds: "Bookmark", pressed or not. */
+export function bookmarkToggle(within: Locator, pressed: boolean): Locator {
+  return within.getByRole('button', { name: 'Bookmark', exact: true, pressed });
 }
 
 export const bookmarksTiles = (page: Page): Locator => page.getByTestId('bookmarks-screen').getByTestId(/^guideline-tile-\d+$/);
@@ -59,6 +68,16 @@ export function bookmarkListEntries(page: Page): Promise<string[]> {
 /** A row of the bookmark list, by its chapter's title. */
 export function bookmarkRow(page: Page, title: string): Locator {
   return bookmarkList(page).getByTestId('bookmark-tile').filter({ has: page.getByText(title.trim(), { exact: true }) });
+}
+
+/** The button of a row of the bookmark list, named by its chapter's title. */
+export function bookmarkRowButton(page: Page, title: string): Locator {
+  return bookmarkList(page).getByRole('button', { name: title.trim(), exact: true });
+}
+
+/** The glyph of a row of the bookmark list that removes its bookmark. */
+export function removeButton(page: Page, title: string): Locator {
+  return bookmarkRow(page, title).getByRole('button', { name: 'Remove bookmark', exact: true });
 }
 
 /**

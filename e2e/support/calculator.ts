@@ -13,9 +13,33 @@ export async function openCalculator(page: Page): Promise<void> {
   await expect(calculatorScreen(page)).toBeVisible();
 }
 
-/** The input of a text field. */
+/** The fields' labels, by the fields' test ids: what a screen reader calls each field. */
+const FIELD_LABELS: Readonly<Record<string, string>> = {
+  'sex-field': 'Sex*',
+  'age-field': 'Age* (18-110)',
+  'weight-field': 'Weight* (30-220kg)',
+  'height-field': 'Height (cm)',
+  'serum-creatinine-field': 'Serum creatinine*',
+  'units-field': 'Units',
+};
+
+function fieldLabel(field: string): string {
+  const label = FIELD_LABELS[field];
+  if (label === undefined) {
+    throw new Error(`No calculator field ${field}`);
+  }
+  return label;
+}
+
+/** The input of a text field, found by its label. */
 export function textInput(page: Page, field: string): Locator {
-  return calculatorScreen(page).getByTestId(field);
+  return calculatorScreen(page).getByLabel(fieldLabel(field), { exact: true });
+}
+
+/** A dropdown: a pop-up button named by its label, then the option it shows, if any. */
+export function dropdown(page: Page, field: string): Locator {
+  const label = fieldLabel(field).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return calculatorScreen(page).getByRole('button', { name: new RegExp(`^${label}(, .+)?$`) });
 }
 
 /** The read-only input of a dropdown, showing the picked option's label. */
@@ -29,7 +53,7 @@ export function fieldMessage(page: Page, field: string): Locator {
 
 /** Types into a field key by key, after emptying it as a practitioner would (select all, delete). */
 export async function typeInto(page: Page, field: string, text: string): Promise<void> {
-  const input = calculatorScreen(page).getByTestId(field);
+  const input = textInput(page, field);
   await input.click();
   await input.press('ControlOrMeta+a');
   await input.press('Backspace');
@@ -40,7 +64,7 @@ export async function typeInto(page: Page, field: string, text: string): Promise
 
 /** Opens a dropdown with a click and clicks the option. */
 export async function pickOption(page: Page, field: string, label: string): Promise<void> {
-  await calculatorScreen(page).getByTestId(field).click();
+  await dropdown(page, field).click();
   await page.getByRole('menuitem', { name: label, exact: true }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 }

@@ -103,7 +103,7 @@ export async function expectEntryPage(page: Page, outlineEntry: OutlineEntry): P
 
 /** The bookmark glyph a chapter card shows: its code point and colour. */
 export function bookmarkGlyph(card: Locator): Promise<{ glyph: string; colour: string }> {
-  return zefGlyph(card.getByTestId('bookmark-toggle'));
+  return zefGlyph(card.getByRole('button', { name: 'Bookmark', exact: true }));
 }
 
 /** The glyph of the app's icon font drawn inside an element: its code point and colour. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, TextInput, useTheme, type TextInputProps } from 'react-native-paper';
 
@@ -45,9 +45,19 @@ export function FormDropdownField<Value extends string | number>({
   onSelect,
   testID,
 }: Props<Value>) {
-  const { value, message, change } = useFieldBinding(name, defaultValue);
+  const { value, message, change, described, messageId } = useFieldBinding(name, defaultValue);
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  const anchorRef = useRef<View>(null);
+  // Once the menu has shown and closed, the keyboard's focus goes back to the dropdown.
+  const hasOpened = useRef(false);
+  useEffect(() => {
+    if (open) {
+      hasOpened.current = true;
+    } else if (hasOpened.current) {
+      anchorRef.current?.focus?.();
+    }
+  }, [open]);
   const [width, setWidth] = useState(0);
   // Matched in type as well as value: a text "0" is no unit.
   const picked = options.find((option) => option.value === value);
@@ -60,15 +70,22 @@ export function FormDropdownField<Value extends string | number>({
 
   const anchor = (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      ref={anchorRef}
+      role="button"
+      // Announced as a pop-up button that says its current option.
+      aria-label={picked === undefined ? label : `${label}, ${picked.label}`}
+      aria-haspopup="menu"
+      aria-expanded={open}
+      {...described}
       onPress={() => setOpen(true)}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID={testID}
     >
-      <View pointerEvents="none">
+      {/* What the input shows, the button says: the input is only drawn. */}
+      <View pointerEvents="none" aria-hidden>
         <TextInput
           {...inputSettings}
+          focusable={false}
           testID={testID === undefined ? undefined : `${testID}-input`}
           label={label}
           value={picked?.label ?? ''}
@@ -113,7 +130,7 @@ export function FormDropdownField<Value extends string | number>({
       ) : (
         <View collapsable={false}>{anchor}</View>
       )}
-      <FieldMessage message={message} testID={testID === undefined ? undefined : `${testID}-message`} />
+      <FieldMessage message={message} id={messageId} testID={testID === undefined ? undefined : `${testID}-message`} />
     </View>
   );
 }

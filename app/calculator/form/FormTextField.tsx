@@ -23,7 +23,7 @@ interface Props extends InputSettings {
 
 /** A labelled text input bound to the form: each keystroke sets the field and validates it. */
 export function FormTextField({ name, label, defaultValue, style, mode = 'flat', onChangeText, testID, ...inputSettings }: Props) {
-  const { value, message, change } = useFieldBinding(name, defaultValue);
+  const { value, message, change, described, messageId } = useFieldBinding(name, defaultValue);
   const text = typeof value === 'number' || typeof value === 'string' ? shortestDecimal(value) : '';
   return (
     <View style={style}>
@@ -32,6 +32,9 @@ export function FormTextField({ name, label, defaultValue, style, mode = 'flat',
         testID={testID}
         mode={mode}
         label={label}
+        // The kit draws the label as text beside the input: the input is named here.
+        aria-label={label}
+        {...described}
         value={text}
         error={message !== undefined}
         theme={fieldTheme}
@@ -40,7 +43,7 @@ export function FormTextField({ name, label, defaultValue, style, mode = 'flat',
           onChangeText?.(next);
         }}
       />
-      <FieldMessage message={message} testID={testID === undefined ? undefined : `${testID}-message`} />
+      <FieldMessage message={message} id={messageId} testID={testID === undefined ? undefined : `${testID}-message`} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useId } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 
 /** A form field's link to the form state. */
@@ -9,6 +9,10 @@ export interface FieldBinding {
   message: string | undefined;
   /** Sets the field's value and validates that field alone. */
   change: (value: unknown) => void;
+  /** What the field's input tells assistive technology: its message, while it has one, as its description. */
+  described: { 'aria-describedby'?: string; 'aria-invalid': boolean };
+  /** The id of the field's message. */
+  messageId: string;
 }
 
 /**
@@ -33,5 +37,8 @@ export function useFieldBinding(name: string, defaultValue: unknown): FieldBindi
     (next: unknown) => setValue(name, next, { shouldValidate: true, shouldDirty: true }),
     [setValue, name],
   );
-  return { value, message: typeof message === 'string' ? message : undefined, change };
+  const messageId = `${useId()}-message`;
+  const shownMessage = typeof message === 'string' ? message : undefined;
+  const described = shownMessage === undefined ? { 'aria-invalid': false } : { 'aria-describedby': messageId, 'aria-invalid': true };
+  return { value, message: shownMessage, change, described, messageId };
 }

@@ -30,9 +30,9 @@ export async function settleAfter(step: () => unknown): Promise<void> {
 
 const TRANSITION_MS = 50;
 
-/** What a field's input shows: its text, or a dropdown's picked label. */
+/** What a field's input shows: its text, or a dropdown's picked label (its input is drawn only, hidden from screen readers). */
 export function shown(field: string): string {
-  const input = screen.queryByTestId(`${field}-input`) ?? screen.getByTestId(field);
+  const input = screen.queryByTestId(`${field}-input`, { includeHiddenElements: true }) ?? screen.getByTestId(field);
   return input.props.value as string;
 }
 

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { EditionConfig } from '../../shell/EditionConfig';
 import { useEditionStyles } from '../buildEditionStyles';
 import { BookmarkGlyph } from '../BookmarkGlyph';
+import { BookmarkToggle } from '../BookmarkToggle';
 import { separatorLineHeight } from '../separatorLine';
 import { workSansFont } from '../workSansFont';
 import type { SearchResultItem, SearchResultSection } from './searchGuideline';
@@ -37,6 +38,10 @@ const rowStyles = (config: EditionConfig) => ({
       backgroundColor: 'rgba(0, 0, 0, 0.07)',
     },
     glyph: { marginLeft: 'auto', paddingLeft: 12, paddingVertical: 2 },
+    // The row keeps room for its glyph; the toggle that draws it lies over the row, beside its button rather than inside it.
+    glyphPlace: { opacity: 0 },
+    // Over the row, laid out as the row is (its margins, padding and alignment), a layer that holds only the toggle.
+    toggleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'transparent' },
     subChapterRow: { paddingHorizontal: 15, paddingVertical: 7 },
     firstSubChapter: { paddingTop: 15 },
     subChapterTitle: { color: config.THEME_COLOUR, fontSize: 15, lineHeight: 20, ...workSansFont('regular') },
@@ -69,35 +74,51 @@ export function SearchResultRow({ item, section, index, onPress, text }: Props) 
   // The glyph shows only while the box is empty: between emptying it and the search that empties the list.
   const showGlyph = isChapter && text === '';
 
-  return (
+  const isSectionEnd = index === section.data.length - 1;
+  const glyphProps = { bookmarked: item.bookmarked === true, markedColour: looks.bookmarkedColour, unmarkedColour: looks.unmarkedColour };
+
+  const rowStyle = [
+    looks.row,
+    isChapter ? looks.chapterRow : looks.subChapterRow,
+    item.firstSubChapter === true && looks.firstSubChapter,
+    closesCard && looks.cardEnd,
+    isSectionEnd && looks.sectionEnd,
+  ];
+  const row = (
     <Pressable
+      role="button"
+      aria-label={item.bookmarked === true ? `${item.title.trim()}, bookmarked` : item.title}
       onPress={() => onPress(item)}
-      style={[
-        looks.row,
-        isChapter ? looks.chapterRow : looks.subChapterRow,
-        item.firstSubChapter === true && looks.firstSubChapter,
-        closesCard && looks.cardEnd,
-        index === section.data.length - 1 && looks.sectionEnd,
-      ]}
+      style={rowStyle}
       testID={`search-row-${item.key}`}
     >
       {isChapter ? <View style={looks.chapterTitleBox}>{title}</View> : title}
       {showGlyph && (
-        <Pressable
-          style={looks.glyph}
-          onPress={() => {
+        <View style={[looks.glyph, looks.glyphPlace]} aria-hidden>
+          <BookmarkGlyph {...glyphProps} />
+        </View>
+      )}
+      {isChapter && <View style={looks.line} />}
+    </Pressable>
+  );
+  if (!showGlyph) {
+    return row;
+  }
+  return (
+    <View>
+      {row}
+      <View style={[rowStyle, looks.toggleLayer]} pointerEvents="box-none">
+        <BookmarkToggle
+          {...glyphProps}
+          onToggle={() => {
             if (guidelineId !== undefined) {
               dispatch(toggleBookmark({ guidelineId, sectionTitle: section.title, chapterTitle: item.title }));
             }
           }}
-          accessibilityRole="button"
-          accessibilityLabel="Bookmark"
+          style={looks.glyph}
           testID={`search-bookmark-${item.key}`}
-        >
-          <BookmarkGlyph bookmarked={item.bookmarked === true} markedColour={looks.bookmarkedColour} unmarkedColour={looks.unmarkedColour} />
-        </Pressable>
-      )}
-      {isChapter && <View style={looks.line} />}
-    </Pressable>
+        />
+      </View>
+    </View>
   );
 }

@@ -50,8 +50,8 @@ export function SearchSectionHeader({ section, onToggle, text, closed }: Props) 
     <Pressable
       onPress={() => onToggle(section)}
       style={looks.header}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: !closed }}
+      role="button"
+      aria-expanded={!closed}
       testID={`search-section-${section.key}`}
     >
       <View style={looks.titleBox}>

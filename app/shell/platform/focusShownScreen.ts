@@ -1,0 +1,2 @@
+/** On phones the screen reader itself moves to the screen that opens. */
+export function focusShownScreen(): void {}
