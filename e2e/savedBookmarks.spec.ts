@@ -3,8 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import type { GuidelineRecord } from '../app/state/guidelineTypes';
 import type { OutlineEntry } from '../tools/content/outlineEntries';
 import { headerButton, screenshot, tabButton, tileIds } from './support/app';
-import { bookmarkableChapter, bookmarkListEntries, bookmarkOnChapterList, bookmarkRow, bookmarksTiles, openBookmarksTab, savedBookmarks } from './support/bookmarks';
-import { chapterCard, openGuideline, openShelf, packagedGuideline } from './support/chapter';
+import { bookmarkableChapter, bookmarkListEntries, bookmarkOnChapterList, bookmarkRow, bookmarkToggle, bookmarksTiles, openBookmarksTab, savedBookmarks } from './support/bookmarks';
+import { chapterCard, openGuideline, openShelf, packagedGuideline, sectionRow } from './support/chapter';
 import { savedText, setSavedChapterField, setStorageFault, wrapStorage } from './support/storageFaults';
 
 const poisoning = packagedGuideline(24);
@@ -90,13 +90,15 @@ test.describe('saved bookmarks', () => {
     await expect(notice).toBeVisible();
     await screenshot(page, 'saved-bookmarks-save-failed');
     // The message blocks nothing: the chapter list and the tab bar still take presses.
-    await bookmarkOnChapterList(page, first);
-    await chapterCard(page, first.chapter.title).getByTestId('bookmark-toggle').click();
+    await sectionRow(page, first.section.title).click();
+    const firstCard = chapterCard(page, first.chapter.title);
+    await bookmarkToggle(firstCard, true).click();
+    await bookmarkToggle(firstCard, false).click();
     await expect(notice).toBeVisible();
     await expect.poll(() => savedBookmarks(page)).toEqual(savedAfterMaking);
 
     await setStorageFault(page, null);
-    await chapterCard(page, first.chapter.title).getByTestId('bookmark-toggle').click();
+    await bookmarkToggle(firstCard, true).click();
     await expect(notice).toHaveCount(0);
     await expect.poll(() => savedBookmarks(page)).toEqual({ 24: [second.chapter.title, third.chapter.title], 16: [elsewhere.chapter.title] });
     await tabButton(page, 'Bookmarks').click();
