@@ -19,8 +19,17 @@ export function preparePdfView(): void {
   );
 }
 
-// pdf.js's viewer scrolls an absolutely positioned container whose first child is div.pdfViewer.
-const scrollContainer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// pdf.js's viewer scrolls an absolutely positioned container whose first child
+// is div.pdfViewer. One finger scrolls it; two fingers zoom the document, not
+// the browser's page (the view's own pinch, see zoomGestures).
+const scrollContainer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'auto',
+  touchAction: 'pan-x pan-y',
+  overscrollBehavior: 'contain',
+  backgroundColor: '#d9d9d9',
+};
 
 /**
  * A packaged PDF in the browser, drawn by pdf.js's viewer component. The
