@@ -113,7 +113,7 @@ export function openDocumentView({ container, viewer, url, page, scale, horizont
   }
 
   let requestedPage = page;
-  // pdf.js's scale at which a page fills the container's width; known once the pages are laid out.
+  // pdf.js's scale at which a page fills the container's width; known once the first page is read.
   let fitted = 0;
   let zoom = scale;
 
@@ -122,8 +122,8 @@ export function openDocumentView({ container, viewer, url, page, scale, horizont
       return zoom;
     },
     zoomTo(next: number, origin: Point) {
-      if (fitted === 0) {
-        return;
+      if (pdfViewer.pagesCount === 0) {
+        return; // nothing laid out yet to zoom
       }
       const target = scaleForZoom(fitted, next);
       zoom = target / fitted;
@@ -151,14 +151,15 @@ export function openDocumentView({ container, viewer, url, page, scale, horizont
   attachZoomGestures(container, zoomable, teardown.signal);
 
   eventBus.on('pagesinit', () => {
-    const shown = nearestPage(requestedPage, pdfViewer.pagesCount);
-    // The page before the scale: the other order draws page 1 as well.
-    pdfViewer.currentPageNumber = shown;
-    const pageView = pdfViewer.getPageView(shown - 1);
-    fitted = fittedScale(horizontal ? container.clientHeight : container.clientWidth, (horizontal ? pageView.height : pageView.width) / pageView.scale);
     leaveRoomBelowLastPage(viewer, pdfViewer);
-    // Setting the scale scrolls the current page's top to the container's top.
-    pdfViewer.currentScale = scaleForZoom(fitted, zoom);
+    // Scrolls the page's top to the container's top.
+    pdfViewer.currentPageNumber = nearestPage(requestedPage, pdfViewer.pagesCount);
+    // Only if pdf.js did not take the scale set before the pages were laid out
+    // (the page before the scale: the other order draws page 1 as well).
+    const wanted = scaleForZoom(fitted, zoom);
+    if (pdfViewer.currentScale !== wanted) {
+      pdfViewer.currentScale = wanted;
+    }
     labelPages(pdfViewer);
   });
   // Marks each drawn page, so that a test can tell what was painted.
@@ -170,20 +171,26 @@ export function openDocumentView({ container, viewer, url, page, scale, horizont
   // Destroying the task leaves a worker that was handed in running. The pages
   // are fetched from the worker as they are drawn, not all of them at the start.
   const loadingTask = getDocument({ url, worker: documentWorker(), disableAutoFetch: true });
-  Promise.all([loadingTask.promise, loadViewerStylesheet()]).then(
-    ([pdfDocument]) => {
-      if (destroyed) {
-        return;
-      }
-      pdfViewer.setDocument(pdfDocument);
-      linkService.setDocument(pdfDocument);
-    },
-    () => {
-      if (!destroyed) {
-        onFailure();
-      }
-    },
-  );
+  Promise.all([loadingTask.promise, loadViewerStylesheet()])
+    // pdf.js lays every page out at the first page's size until it is drawn.
+    .then(([pdfDocument]) => Promise.all([pdfDocument, pdfDocument.getPage(1)]))
+    .then(
+      ([pdfDocument, firstPage]) => {
+        if (destroyed) {
+          return;
+        }
+        const { width, height } = firstPage.getViewport({ scale: PixelsPerInch.PDF_TO_CSS_UNITS });
+        fitted = fittedScale(horizontal ? container.clientHeight : container.clientWidth, horizontal ? height : width);
+        presetScale(pdfViewer, scaleForZoom(fitted, zoom));
+        pdfViewer.setDocument(pdfDocument);
+        linkService.setDocument(pdfDocument);
+      },
+      () => {
+        if (!destroyed) {
+          onFailure();
+        }
+      },
+    );
 
   return {
     showPage(next) {
@@ -209,6 +216,19 @@ export function openDocumentView({ container, viewer, url, page, scale, horizont
 
 /** How long a zoomed page stays stretched before it is drawn anew at its new scale. */
 const REDRAW_DELAY_MS = 400;
+
+/**
+ * pdf.js lays out the pages of a new document at the viewer's scale of the
+ * moment, 1 unless told; set beforehand, the pages are laid out once, at the
+ * scale they are shown at, instead of at 1 and then again. The viewer has no
+ * call for this before a document is set: these are its own fields
+ * (pdfjs-dist 5.6). A viewer that ignores them gets its scale in pagesinit.
+ */
+function presetScale(pdfViewer: PDFViewer, scale: number): void {
+  const internals = pdfViewer as unknown as { _currentScale: number; _currentScaleValue: string | null };
+  internals._currentScale = scale;
+  internals._currentScaleValue = String(scale);
+}
 
 /** The element of the page under a point of the window, if a page is there. */
 function pageUnder(container: HTMLElement, point: Point): HTMLElement | null {

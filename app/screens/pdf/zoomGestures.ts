@@ -45,7 +45,7 @@ export function attachZoomGestures(container: HTMLElement, target: Zoomable, sig
   container.addEventListener(
     'wheel',
     (event) => {
-      if (!event.ctrlKey && !event.metaKey) {
+      if (!event.ctrlKey) {
         return; // a plain wheel scrolls
       }
       event.preventDefault();
@@ -105,6 +105,16 @@ export function attachZoomGestures(container: HTMLElement, target: Zoomable, sig
   container.addEventListener('touchend', touchEnded, options);
   container.addEventListener('touchcancel', touchEnded, options);
 
+  // A double click zooms rather than selecting a word of the page's text.
+  container.addEventListener(
+    'mousedown',
+    (event) => {
+      if (event.detail > 1) {
+        event.preventDefault();
+      }
+    },
+    options,
+  );
   container.addEventListener(
     'dblclick',
     (event) => {
