@@ -43,6 +43,10 @@ const scrollContainer: CSSProperties = {
   backgroundColor: '#d9d9d9',
 };
 
+// Where the page asked for is drawn first, over the scroll container's top;
+// it lets taps and scrolls through to the container.
+const previewLayer: CSSProperties = { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' };
+
 /**
  * A packaged PDF in the browser, drawn by pdf.js's viewer component. The
  * browser keeps no copy of its own beyond what the server allows (no-cache).
@@ -50,6 +54,7 @@ const scrollContainer: CSSProperties = {
 export function PdfView({ source, page, scale, horizontal, style }: PdfViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const viewerRef = useRef<HTMLDivElement>(null);
+  const previewRef = useRef<HTMLDivElement>(null);
   const documentViewRef = useRef<DocumentView | null>(null);
   const pageRef = useRef(page);
   // The document that failed to open, so that another one starts afresh.
@@ -67,10 +72,11 @@ export function PdfView({ source, page, scale, horizontal, style }: PdfViewProps
     const open = ({ openDocumentView }: DocumentViewModule) => {
       const container = containerRef.current;
       const viewer = viewerRef.current;
-      if (closed || container === null || viewer === null) {
+      const preview = previewRef.current;
+      if (closed || container === null || viewer === null || preview === null) {
         return;
       }
-      documentViewRef.current = openDocumentView({ container, viewer, url, page: pageRef.current, scale, horizontal, onFailure: fail });
+      documentViewRef.current = openDocumentView({ container, viewer, preview, url, page: pageRef.current, scale, horizontal, onFailure: fail });
     };
     if (loadedModule !== null) {
       open(loadedModule);
@@ -94,6 +100,7 @@ export function PdfView({ source, page, scale, horizontal, style }: PdfViewProps
       <div ref={containerRef} style={scrollContainer} data-testid="pdf-scroll-container">
         <div ref={viewerRef} className="pdfViewer" />
       </div>
+      <div ref={previewRef} className="pdfViewer removePageBorders" style={previewLayer} data-testid="pdf-first-paint" />
       {failedUrl === url && <PdfViewMessage />}
     </View>
   );

@@ -1,9 +1,17 @@
 // pdf.js and its viewer component, for the browser only. PdfView.web.tsx loads
 // this module with import(), so the bundler puts pdf.js into a chunk of its own
 // and the app's main bundle does not carry it.
-import { AnnotationMode, getDocument, GlobalWorkerOptions, PixelsPerInch, PDFWorker } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import {
+  AnnotationMode,
+  getDocument,
+  GlobalWorkerOptions,
+  PixelsPerInch,
+  PDFWorker,
+  type PDFDocumentProxy,
+  type PDFPageProxy,
+} from 'pdfjs-dist/legacy/build/pdf.mjs';
 // The viewer reads the library from globalThis.pdfjsLib, which the import above sets.
-import { EventBus, PDFLinkService, PDFViewer, ScrollMode } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
+import { EventBus, PDFLinkService, PDFPageView, PDFViewer, ScrollMode } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 
 import { nearestPage } from './nearestPage';
 import { fittedScale, scaleForZoom, type Point } from './pageZoom';
@@ -50,6 +58,11 @@ export interface DocumentViewOptions {
   container: HTMLDivElement;
   /** A `div.pdfViewer`, where the pages go. */
   viewer: HTMLDivElement;
+  /**
+   * A `div.pdfViewer` over the container's top, outside it: the page asked
+   * for is drawn there first, alone, while the viewer lays out the document.
+   */
+  preview: HTMLDivElement;
   url: string;
   page: number;
   /** The zoom to open at: a multiple of the size at which a page fills the container's width. */
@@ -87,7 +100,7 @@ const silentL10n = {
  * (and the next one), at the nearest page to the one asked for, with the page
  * filling the container's width and its top at the container's top.
  */
-export function openDocumentView({ container, viewer, url, page, scale, horizontal, onFailure }: DocumentViewOptions): DocumentView {
+export function openDocumentView({ container, viewer, preview, url, page, scale, horizontal, onFailure }: DocumentViewOptions): DocumentView {
   // Aborted on destroy: removes the gestures' listeners, and pdf.js's own on the container.
   const teardown = new AbortController();
   const eventBus = new EventBus();
@@ -162,9 +175,15 @@ export function openDocumentView({ container, viewer, url, page, scale, horizont
     }
     labelPages(pdfViewer);
   });
+  let firstPaint: FirstPaint | null = null;
   // Marks each drawn page, so that a test can tell what was painted.
-  eventBus.on('pagerendered', ({ source }: { source: { div: HTMLElement } }) => {
+  eventBus.on('pagerendered', ({ source }: { source: { div: HTMLElement; id: number } }) => {
     source.div.dataset.rendered = 'true';
+    // The viewer's own page is there: the one drawn first gives way to it.
+    if (firstPaint !== null && source.id === firstPaint.pageNumber) {
+      firstPaint.remove();
+      firstPaint = null;
+    }
   });
 
   let destroyed = false;
@@ -181,9 +200,17 @@ export function openDocumentView({ container, viewer, url, page, scale, horizont
         }
         const { width, height } = firstPage.getViewport({ scale: PixelsPerInch.PDF_TO_CSS_UNITS });
         fitted = fittedScale(horizontal ? container.clientHeight : container.clientWidth, horizontal ? height : width);
-        presetScale(pdfViewer, scaleForZoom(fitted, zoom));
-        pdfViewer.setDocument(pdfDocument);
-        linkService.setDocument(pdfDocument);
+        const shownScale = scaleForZoom(fitted, zoom);
+        presetScale(pdfViewer, shownScale);
+        // The page asked for first, alone; the viewer builds its views of every
+        // page once that one is painted.
+        firstPaint = drawFirst(preview, container, pdfDocument, nearestPage(requestedPage, pdfDocument.numPages), shownScale, firstPage);
+        return firstPaint.painted.then(() => {
+          if (!destroyed) {
+            pdfViewer.setDocument(pdfDocument);
+            linkService.setDocument(pdfDocument);
+          }
+        });
       },
       () => {
         if (!destroyed) {
@@ -205,6 +232,8 @@ export function openDocumentView({ container, viewer, url, page, scale, horizont
       }
       destroyed = true;
       teardown.abort();
+      firstPaint?.remove();
+      firstPaint = null;
       // Cancels the drawing and drops the page views, their elements and their document-wide listeners.
       // pdf.js takes null here to close the document; its declared type leaves that out.
       pdfViewer.setDocument(null as unknown as Parameters<PDFViewer['setDocument']>[0]);
@@ -229,6 +258,61 @@ function presetScale(pdfViewer: PDFViewer, scale: number): void {
   internals._currentScale = scale;
   internals._currentScaleValue = String(scale);
 }
+
+interface FirstPaint {
+  pageNumber: number;
+  /** Settles once the page is painted, or could not be. */
+  painted: Promise<void>;
+  remove(): void;
+}
+
+/**
+ * Draws one page, canvas only, at the scale the viewer will show it, where the
+ * viewer will show it: at the container's top, centred in its width.
+ */
+function drawFirst(
+  preview: HTMLDivElement,
+  container: HTMLDivElement,
+  pdfDocument: PDFDocumentProxy,
+  pageNumber: number,
+  scale: number,
+  firstPage: PDFPageProxy,
+): FirstPaint {
+  preview.style.width = `${container.clientWidth}px`;
+  const pageView = new PDFPageView({
+    container: preview,
+    eventBus: new EventBus(),
+    id: pageNumber,
+    scale,
+    defaultViewport: firstPage.getViewport({ scale: scale * PixelsPerInch.PDF_TO_CSS_UNITS }),
+    textLayerMode: TEXT_LAYER_DISABLED,
+    annotationMode: AnnotationMode.DISABLE,
+    l10n: silentL10n,
+  });
+  let removed = false;
+  const painted = pdfDocument.getPage(pageNumber).then((pdfPage) => {
+    if (removed) {
+      return;
+    }
+    pageView.setPdfPage(pdfPage);
+    return pageView.draw().then(() => {
+      pageView.div.dataset.rendered = 'true';
+    });
+  });
+  return {
+    pageNumber,
+    // Whatever happens to it, the viewer still opens the document.
+    painted: painted.catch(() => undefined),
+    remove() {
+      removed = true;
+      pageView.cancelRendering();
+      preview.textContent = '';
+    },
+  };
+}
+
+/** pdf.js's TextLayerMode.DISABLE, which its viewer module does not export. */
+const TEXT_LAYER_DISABLED = 0;
 
 /** The element of the page under a point of the window, if a page is there. */
 function pageUnder(container: HTMLElement, point: Point): HTMLElement | null {
