@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { outlineEntries, type OutlineEntry } from '../tools/content/outlineEntries';
@@ -144,6 +147,34 @@ test.describe('zoom by gesture', () => {
     await expect.poll(async () => (await pageGeometry(page, opening.pageNumber)).width).toBeCloseTo(fitted.width, 0);
     expectFittedToWidth(await pageGeometry(page, opening.pageNumber));
     await expectSharp(page, opening.pageNumber);
+  });
+});
+
+test.describe('documents the viewer cannot show as asked', () => {
+  const documentOf = (id: number) => readFileSync(path.join(__dirname, '..', 'dist', 'bundle-assets', packagedGuideline(id).pdf_url));
+
+  test('an entry past the end of its document opens at the last page, its top at the view\'s top', async ({ page }) => {
+    // The document of id 22 served with the 116 pages of id 1's in its place.
+    await page.route('**/bundle-assets/**', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: documentOf(1) }));
+    const errors = collectPageErrors(page);
+    await openShelf(page);
+    await openEntry(page, 22, entryAt(22, 438));
+    const lastPage = 116;
+    await waitForPaintedPage(page, lastPage);
+    const geometry = await pageGeometry(page, lastPage);
+    expect(Math.abs(geometry.top)).toBeLessThanOrEqual(1);
+    expectFittedToWidth(geometry);
+    expect(errors).toEqual([]);
+  });
+
+  test('a missing document shows the message, and the header still goes back', async ({ page }) => {
+    await page.route('**/bundle-assets/**', (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    await openShelf(page);
+    await openEntry(page, 1, entryAt(1, 5));
+    await expect(page.getByTestId('pdf-view-message')).toBeVisible();
+    await expect(page.getByTestId('pdf-first-paint').locator('.page')).toHaveCount(0);
+    await headerButton(page, 'back').click();
+    await expect(page.getByTestId('chapter-list')).toBeVisible();
   });
 });
 
