@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { outlineEntries, type OutlineEntry } from '../tools/content/outlineEntries';
+import { outlineEntries } from '../tools/content/outlineEntries';
 import { corvane, headerButton, rgb, screenshot } from './support/app';
 import { bookmarkToggle } from './support/bookmarks';
 import {
@@ -8,6 +8,7 @@ import {
   chapterCard,
   collectPageErrors,
   expectEntryPage,
+  firstEntry,
   openGuideline,
   openShelf,
   packagedGuideline,
@@ -18,22 +19,6 @@ import {
 } from './support/chapter';
 
 const glyphs = { bookmarks: 'e901', outline: 'e903' };
-
-const cardTitles = (chapter: OutlineEntry['chapter']) => [chapter, ...chapter.chapters].map((node) => node.title.trim());
-
-/** The first entry of the kind wanted that has a page and a title unique in its card, so that it can be pressed by its text. */
-function firstEntry(entries: OutlineEntry[], wanted: (entry: OutlineEntry) => boolean): OutlineEntry {
-  const found = entries.find(
-    (candidate) =>
-      wanted(candidate) &&
-      candidate.entry.page > 0 &&
-      cardTitles(candidate.chapter).filter((title) => title === candidate.entry.title.trim()).length === 1,
-  );
-  if (found === undefined) {
-    throw new Error('The outline holds no such entry');
-  }
-  return found;
-}
 
 test.describe('chapter list and viewer', () => {
   test('a chapter, then a sub-chapter, opens the viewer at the page that carries its title', async ({ page }) => {

@@ -49,6 +49,29 @@ export function chapterCard(page: Page, title: string): Locator {
   return page.getByTestId('chapter-card').filter({ has: page.getByText(title.trim(), { exact: true }) });
 }
 
+const cardTitles = (chapter: OutlineEntry['chapter']) => [chapter, ...chapter.chapters].map((node) => node.title.trim());
+
+/** The first entry of the kind wanted that has a page and a title unique in its card, so that it can be pressed by its text. */
+export function firstEntry(entries: OutlineEntry[], wanted: (entry: OutlineEntry) => boolean): OutlineEntry {
+  const found = entries.find(
+    (candidate) =>
+      wanted(candidate) &&
+      candidate.entry.page > 0 &&
+      cardTitles(candidate.chapter).filter((title) => title === candidate.entry.title.trim()).length === 1,
+  );
+  if (found === undefined) {
+    throw new Error('The outline holds no such entry');
+  }
+  return found;
+}
+
+/** Opens the chapter list of a guideline at an entry's section and presses the entry. */
+export async function openEntry(page: Page, id: number, outlineEntry: OutlineEntry): Promise<void> {
+  await openGuideline(page, id);
+  await sectionRow(page, outlineEntry.section.title).click();
+  await pressEntry(page, outlineEntry);
+}
+
 /** Presses an entry of an open section: a chapter's title or a sub-chapter's row. */
 export async function pressEntry(page: Page, { chapter, entry }: OutlineEntry): Promise<void> {
   await chapterCard(page, chapter.title).getByText(entry.title.trim(), { exact: true }).click();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import type { DocumentView } from './pdfJsDocumentView';
@@ -6,7 +6,16 @@ import { packagedDocumentWebUrl } from './packagedDocument';
 import { PdfViewMessage } from './PdfViewMessage';
 import type { PdfViewProps } from './PdfViewProps';
 
-const loadDocumentView = () => import('./pdfJsDocumentView');
+type DocumentViewModule = typeof import('./pdfJsDocumentView');
+
+// Once loaded, the module is used at once: a second import() resolves only a
+// task or a frame later, time a chapter press would wait for.
+let loadedModule: DocumentViewModule | null = null;
+const loadDocumentView = (): Promise<DocumentViewModule> =>
+  import('./pdfJsDocumentView').then((module) => {
+    loadedModule = module;
+    return module;
+  });
 
 /**
  * Loads pdf.js, starts its worker and fetches the viewer's style sheet while
@@ -19,8 +28,24 @@ export function preparePdfView(): void {
   );
 }
 
-// pdf.js's viewer scrolls an absolutely positioned container whose first child is div.pdfViewer.
-const scrollContainer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// pdf.js's viewer scrolls an absolutely positioned container whose first child
+// is div.pdfViewer. One finger scrolls it; two fingers zoom the document, not
+// the browser's page (the view's own pinch, see zoomGestures). The vertical
+// scrollbar is there from the start, so that the width the pages are fitted
+// to, measured before they are laid out, stays theirs once they are.
+const scrollContainer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflowX: 'auto',
+  overflowY: 'scroll',
+  touchAction: 'pan-x pan-y',
+  overscrollBehavior: 'contain',
+  backgroundColor: '#d9d9d9',
+};
+
+// Where the page asked for is drawn first, over the scroll container's top;
+// it lets taps and scrolls through to the container.
+const previewLayer: CSSProperties = { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' };
 
 /**
  * A packaged PDF in the browser, drawn by pdf.js's viewer component. The
@@ -29,27 +54,35 @@ const scrollContainer: CSSProperties = { position: 'absolute', inset: 0, overflo
 export function PdfView({ source, page, scale, horizontal, style }: PdfViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const viewerRef = useRef<HTMLDivElement>(null);
+  const previewRef = useRef<HTMLDivElement>(null);
   const documentViewRef = useRef<DocumentView | null>(null);
   const pageRef = useRef(page);
   // The document that failed to open, so that another one starts afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const url = packagedDocumentWebUrl(source.uri);
 
-  useEffect(() => {
+  // Before the first paint of the screen, so that the document is on its way as early as it can be.
+  useLayoutEffect(() => {
     let closed = false;
     const fail = () => {
       if (!closed) {
         setFailedUrl(url);
       }
     };
-    loadDocumentView().then(({ openDocumentView }) => {
+    const open = ({ openDocumentView }: DocumentViewModule) => {
       const container = containerRef.current;
       const viewer = viewerRef.current;
-      if (closed || container === null || viewer === null) {
+      const preview = previewRef.current;
+      if (closed || container === null || viewer === null || preview === null) {
         return;
       }
-      documentViewRef.current = openDocumentView({ container, viewer, url, page: pageRef.current, scale, horizontal, onFailure: fail });
-    }, fail);
+      documentViewRef.current = openDocumentView({ container, viewer, preview, url, page: pageRef.current, scale, horizontal, onFailure: fail });
+    };
+    if (loadedModule !== null) {
+      open(loadedModule);
+    } else {
+      loadDocumentView().then(open, fail);
+    }
     return () => {
       closed = true;
       documentViewRef.current?.destroy();
@@ -67,6 +100,7 @@ export function PdfView({ source, page, scale, horizontal, style }: PdfViewProps
       <div ref={containerRef} style={scrollContainer} data-testid="pdf-scroll-container">
         <div ref={viewerRef} className="pdfViewer" />
       </div>
+      <div ref={previewRef} className="pdfViewer removePageBorders" style={previewLayer} data-testid="pdf-first-paint" />
       {failedUrl === url && <PdfViewMessage />}
     </View>
   );

@@ -11,7 +11,7 @@ export interface PdfViewProps {
   source: PdfSource;
   /** The 1-based page to open; 0 or a page past the end shows the nearest page. */
   page: number;
-  /** A multiple of the size at which a whole page fits the view. */
+  /** A multiple of the size at which the view fits a page in (in the browser: to the view's width). */
   scale: number;
   /** Pages side by side instead of one under the other. */
   horizontal: boolean;

@@ -1,11 +1,21 @@
 // pdf.js and its viewer component, for the browser only. PdfView.web.tsx loads
 // this module with import(), so the bundler puts pdf.js into a chunk of its own
 // and the app's main bundle does not carry it.
-import { getDocument, GlobalWorkerOptions, PDFWorker } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import {
+  AnnotationMode,
+  getDocument,
+  GlobalWorkerOptions,
+  PixelsPerInch,
+  PDFWorker,
+  type PDFDocumentProxy,
+  type PDFPageProxy,
+} from 'pdfjs-dist/legacy/build/pdf.mjs';
 // The viewer reads the library from globalThis.pdfjsLib, which the import above sets.
-import { EventBus, PDFLinkService, PDFViewer, ScrollMode } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
+import { EventBus, PDFLinkService, PDFPageView, PDFViewer, ScrollMode } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 
 import { nearestPage } from './nearestPage';
+import { fittedScale, scaleForZoom, type Point } from './pageZoom';
+import { attachZoomGestures } from './zoomGestures';
 
 // The worker and the viewer's style sheet are served as static files beside the
 // web build (tools/prepareAssets.mjs copies them into public/pdfjs/).
@@ -48,9 +58,14 @@ export interface DocumentViewOptions {
   container: HTMLDivElement;
   /** A `div.pdfViewer`, where the pages go. */
   viewer: HTMLDivElement;
+  /**
+   * A `div.pdfViewer` over the container's top, outside it: the page asked
+   * for is drawn there first, alone, while the viewer lays out the document.
+   */
+  preview: HTMLDivElement;
   url: string;
   page: number;
-  /** A multiple of the size at which a whole page fits the container. */
+  /** The zoom to open at: a multiple of the size at which a page fills the container's width. */
   scale: number;
   horizontal: boolean;
   /** The document is missing or cannot be read. */
@@ -59,54 +74,150 @@ export interface DocumentViewOptions {
 
 export interface DocumentView {
   showPage(page: number): void;
+  /** Lets go of everything the view built: pages, listeners, and the document in the worker. */
   destroy(): void;
 }
 
+type ViewerOptions = ConstructorParameters<typeof PDFViewer>[0];
+
+// pdf.js labels every page of a document through its localisation, which takes
+// a good part of an open for a label nobody sees; the view names the pages
+// itself (see labelPages) and pdf.js gets a localisation that does nothing.
+const silentL10n = {
+  getLanguage: () => 'en-us',
+  getDirection: () => 'ltr',
+  get: (_ids: unknown, _args: unknown, fallback?: string) => Promise.resolve(fallback ?? ''),
+  translate: () => Promise.resolve(),
+  translateOnce: () => Promise.resolve(),
+  destroy: () => Promise.resolve(),
+  pause: () => undefined,
+  resume: () => undefined,
+  // Its declared type is a class with private members, which no object literal can match.
+} as unknown as NonNullable<ViewerOptions['l10n']>;
+
 /**
  * Opens a document in pdf.js's own viewer, which draws only the pages in view
- * (and the next one), at the nearest page to the one asked for.
+ * (and the next one), at the nearest page to the one asked for, with the page
+ * filling the container's width and its top at the container's top.
  */
-export function openDocumentView({ container, viewer, url, page, scale, horizontal, onFailure }: DocumentViewOptions): DocumentView {
+export function openDocumentView({ container, viewer, preview, url, page, scale, horizontal, onFailure }: DocumentViewOptions): DocumentView {
+  // Aborted on destroy: removes the gestures' listeners, and pdf.js's own on the container.
+  const teardown = new AbortController();
   const eventBus = new EventBus();
   // Links inside the documents go nowhere: the app opens no pages of its own from them.
   const linkService = new PDFLinkService({ eventBus });
-  const pdfViewer = new PDFViewer({ container, viewer, eventBus, linkService, enableAutoLinking: false });
+  const viewerOptions: ViewerOptions & { abortSignal: AbortSignal } = {
+    container,
+    viewer,
+    eventBus,
+    linkService,
+    l10n: silentL10n,
+    // Pages a small gap apart with no border: the fitted width is the page's own.
+    removePageBorders: true,
+    // The packaged documents hold no forms or links to show.
+    annotationMode: AnnotationMode.DISABLE,
+    enableAutoLinking: false,
+    abortSignal: teardown.signal,
+  };
+  const pdfViewer = new PDFViewer(viewerOptions);
   linkService.setViewer(pdfViewer);
   if (horizontal) {
     pdfViewer.scrollMode = ScrollMode.HORIZONTAL;
   }
 
   let requestedPage = page;
+  // pdf.js's scale at which a page fills the container's width; known once the first page is read.
+  let fitted = 0;
+  let zoom = scale;
+
+  const zoomable = {
+    get zoom() {
+      return zoom;
+    },
+    zoomTo(next: number, origin: Point) {
+      if (pdfViewer.pagesCount === 0) {
+        return; // nothing laid out yet to zoom
+      }
+      const target = scaleForZoom(fitted, next);
+      zoom = target / fitted;
+      const current = pdfViewer.currentScale;
+      if (target === current) {
+        return;
+      }
+      const anchor = pageUnder(container, origin) ?? pdfViewer.getPageView(pdfViewer.currentPageNumber - 1).div;
+      const before = anchor.getBoundingClientRect();
+      const box = container.getBoundingClientRect();
+      pdfViewer.updateScale({
+        scaleFactor: target / current,
+        // pdf.js reads the origin against the container's offset, not the window.
+        origin: [origin.x - box.left + container.offsetLeft, origin.y - box.top + container.offsetTop],
+        // The pages are stretched while the gesture goes on and drawn sharp once it rests.
+        drawingDelay: REDRAW_DELAY_MS,
+      });
+      // pdf.js scales the margins and gaps around the pages too, which do not
+      // grow; the point of the page that was under the origin is put back there.
+      const after = anchor.getBoundingClientRect();
+      container.scrollLeft += after.left + ((origin.x - before.left) / before.width) * after.width - origin.x;
+      container.scrollTop += after.top + ((origin.y - before.top) / before.height) * after.height - origin.y;
+    },
+  };
+  attachZoomGestures(container, zoomable, teardown.signal);
+
   eventBus.on('pagesinit', () => {
-    // The page before the scale: the other order draws page 1 as well.
+    leaveRoomBelowLastPage(viewer, pdfViewer);
+    // Scrolls the page's top to the container's top.
     pdfViewer.currentPageNumber = nearestPage(requestedPage, pdfViewer.pagesCount);
-    pdfViewer.currentScaleValue = 'page-fit';
-    if (scale !== 1) {
-      pdfViewer.currentScale = pdfViewer.currentScale * scale;
+    // Only if pdf.js did not take the scale set before the pages were laid out
+    // (the page before the scale: the other order draws page 1 as well).
+    const wanted = scaleForZoom(fitted, zoom);
+    if (pdfViewer.currentScale !== wanted) {
+      pdfViewer.currentScale = wanted;
     }
+    labelPages(pdfViewer);
   });
+  let firstPaint: FirstPaint | null = null;
   // Marks each drawn page, so that a test can tell what was painted.
-  eventBus.on('pagerendered', ({ source }: { source: { div: HTMLElement } }) => {
+  eventBus.on('pagerendered', ({ source }: { source: { div: HTMLElement; id: number } }) => {
     source.div.dataset.rendered = 'true';
+    // The viewer's own page is there: the one drawn first gives way to it.
+    if (firstPaint !== null && source.id === firstPaint.pageNumber) {
+      firstPaint.remove();
+      firstPaint = null;
+    }
   });
 
   let destroyed = false;
-  // Destroying the task leaves a worker that was handed in running.
-  const loadingTask = getDocument({ url, worker: documentWorker() });
-  Promise.all([loadingTask.promise, loadViewerStylesheet()]).then(
-    ([pdfDocument]) => {
-      if (destroyed) {
-        return;
-      }
-      pdfViewer.setDocument(pdfDocument);
-      linkService.setDocument(pdfDocument);
-    },
-    () => {
-      if (!destroyed) {
-        onFailure();
-      }
-    },
-  );
+  // Destroying the task leaves a worker that was handed in running. The pages
+  // are fetched from the worker as they are drawn, not all of them at the start.
+  const loadingTask = getDocument({ url, worker: documentWorker(), disableAutoFetch: true });
+  Promise.all([loadingTask.promise, loadViewerStylesheet()])
+    // pdf.js lays every page out at the first page's size until it is drawn.
+    .then(([pdfDocument]) => Promise.all([pdfDocument, pdfDocument.getPage(1)]))
+    .then(
+      ([pdfDocument, firstPage]) => {
+        if (destroyed) {
+          return;
+        }
+        const { width, height } = firstPage.getViewport({ scale: PixelsPerInch.PDF_TO_CSS_UNITS });
+        fitted = fittedScale(horizontal ? container.clientHeight : container.clientWidth, horizontal ? height : width);
+        const shownScale = scaleForZoom(fitted, zoom);
+        presetScale(pdfViewer, shownScale);
+        // The page asked for first, alone; the viewer builds its views of every
+        // page once that one is painted.
+        firstPaint = drawFirst(preview, container, pdfDocument, nearestPage(requestedPage, pdfDocument.numPages), shownScale, firstPage);
+        return firstPaint.painted.then(() => {
+          if (!destroyed) {
+            pdfViewer.setDocument(pdfDocument);
+            linkService.setDocument(pdfDocument);
+          }
+        });
+      },
+      () => {
+        if (!destroyed) {
+          onFailure();
+        }
+      },
+    );
 
   return {
     showPage(next) {
@@ -116,8 +227,114 @@ export function openDocumentView({ container, viewer, url, page, scale, horizont
       }
     },
     destroy() {
+      if (destroyed) {
+        return;
+      }
       destroyed = true;
+      teardown.abort();
+      firstPaint?.remove();
+      firstPaint = null;
+      // Cancels the drawing and drops the page views, their elements and their document-wide listeners.
+      // pdf.js takes null here to close the document; its declared type leaves that out.
+      pdfViewer.setDocument(null as unknown as Parameters<PDFViewer['setDocument']>[0]);
+      linkService.setDocument(null);
       void loadingTask.destroy();
     },
   };
+}
+
+/** How long a zoomed page stays stretched before it is drawn anew at its new scale. */
+const REDRAW_DELAY_MS = 400;
+
+/**
+ * pdf.js lays out the pages of a new document at the viewer's scale of the
+ * moment, 1 unless told; set beforehand, the pages are laid out once, at the
+ * scale they are shown at, instead of at 1 and then again. The viewer has no
+ * call for this before a document is set: these are its own fields
+ * (pdfjs-dist 5.6). A viewer that ignores them gets its scale in pagesinit.
+ */
+function presetScale(pdfViewer: PDFViewer, scale: number): void {
+  const internals = pdfViewer as unknown as { _currentScale: number; _currentScaleValue: string | null };
+  internals._currentScale = scale;
+  internals._currentScaleValue = String(scale);
+}
+
+interface FirstPaint {
+  pageNumber: number;
+  /** Settles once the page is painted, or could not be. */
+  painted: Promise<void>;
+  remove(): void;
+}
+
+/**
+ * Draws one page, canvas only, at the scale the viewer will show it, where the
+ * viewer will show it: at the container's top, centred in its width.
+ */
+function drawFirst(
+  preview: HTMLDivElement,
+  container: HTMLDivElement,
+  pdfDocument: PDFDocumentProxy,
+  pageNumber: number,
+  scale: number,
+  firstPage: PDFPageProxy,
+): FirstPaint {
+  preview.style.width = `${container.clientWidth}px`;
+  const pageView = new PDFPageView({
+    container: preview,
+    eventBus: new EventBus(),
+    id: pageNumber,
+    scale,
+    defaultViewport: firstPage.getViewport({ scale: scale * PixelsPerInch.PDF_TO_CSS_UNITS }),
+    textLayerMode: TEXT_LAYER_DISABLED,
+    annotationMode: AnnotationMode.DISABLE,
+    l10n: silentL10n,
+  });
+  let removed = false;
+  const painted = pdfDocument.getPage(pageNumber).then((pdfPage) => {
+    if (removed) {
+      return;
+    }
+    pageView.setPdfPage(pdfPage);
+    return pageView.draw().then(() => {
+      pageView.div.dataset.rendered = 'true';
+    });
+  });
+  return {
+    pageNumber,
+    // Whatever happens to it, the viewer still opens the document.
+    painted: painted.catch(() => undefined),
+    remove() {
+      removed = true;
+      pageView.cancelRendering();
+      preview.textContent = '';
+    },
+  };
+}
+
+/** pdf.js's TextLayerMode.DISABLE, which its viewer module does not export. */
+const TEXT_LAYER_DISABLED = 0;
+
+/** The element of the page under a point of the window, if a page is there. */
+function pageUnder(container: HTMLElement, point: Point): HTMLElement | null {
+  const element = document.elementFromPoint(point.x, point.y);
+  const page = element?.closest<HTMLElement>('.page') ?? null;
+  return page !== null && container.contains(page) ? page : null;
+}
+
+/** Names each page region for assistive technology, as pdf.js's localisation would have. */
+function labelPages(pdfViewer: PDFViewer): void {
+  for (let index = 0; index < pdfViewer.pagesCount; index += 1) {
+    pdfViewer.getPageView(index).div.setAttribute('aria-label', `Page ${index + 1}`);
+  }
+}
+
+/**
+ * Scroll room below the last page, so that it too can be brought to the
+ * container's top; it follows the zoom through pdf.js's --scale-factor and the
+ * container's height through --viewer-container-height.
+ */
+function leaveRoomBelowLastPage(viewer: HTMLDivElement, pdfViewer: PDFViewer): void {
+  const last = pdfViewer.getPageView(pdfViewer.pagesCount - 1);
+  const heightInPoints = last.height / (last.scale * PixelsPerInch.PDF_TO_CSS_UNITS);
+  viewer.style.paddingBottom = `max(0px, calc(var(--viewer-container-height) - var(--scale-factor) * ${heightInPoints}px))`;
 }
