@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -9,6 +8,7 @@ import { navigateInStack } from '../shell/navigation';
 import type { GuidelinesStackParamList } from '../shell/routes';
 import { getGuideline } from '../state/guidelinesSelectors';
 import { useAppSelector } from '../state/hooks';
+import { KitIcon } from './KitIcon';
 import { afterAnalyticsEvent } from './afterAnalyticsEvent';
 import { useEditionStyles } from './buildEditionStyles';
 import { ChapterCard, type ChapterPress } from './ChapterCard';
@@ -32,7 +32,7 @@ const listStyleFactory = ({ BASE_COLOUR }: EditionConfig) =>
   });
 
 const sectionIndicator = ({ isExpanded }: { isExpanded: boolean }) => (
-  <MaterialCommunityIcons name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color="white" />
+  <KitIcon name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color="white" />
 );
 
 /**
