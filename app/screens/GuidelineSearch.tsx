@@ -2,15 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, Text, TextInput, View, type SectionListRenderItem } from 'react-native';
-import { useStore } from 'react-redux';
-import type { Store } from '@reduxjs/toolkit';
 
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { navigateInStack } from '../shell/navigation';
 import type { GuidelinesStackParamList } from '../shell/routes';
 import { getGuideline } from '../state/guidelinesSelectors';
-import { useAppSelector } from '../state/hooks';
-import type { RootState } from '../state/rootReducer';
+import { useAppSelector, useAppStore } from '../state/hooks';
 import { debounce, type DebouncedAction } from './search/debounce';
 import { searchGuideline, type SearchResultItem, type SearchResultSection } from './search/searchGuideline';
 import { SearchResultRow } from './search/SearchResultRow';
@@ -23,8 +20,6 @@ const SEARCH_DELAY_MS = 500;
 const FIRST_DRAWN_ENTRIES = 20;
 
 const HINT = 'Search this guideline’s chapter and sub-chapter titles';
-
-const useAppStore = useStore.withTypes<Store<RootState>>();
 
 type ListRef = SectionList<SearchResultItem, SearchResultSection>;
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { toggleBookmark } from '../../state/guidelinesSlice';
@@ -9,7 +10,7 @@ import { BookmarkGlyph } from '../BookmarkGlyph';
 import { separatorLineHeight } from '../separatorLine';
 import { workSansFont } from '../workSansFont';
 import type { SearchResultItem, SearchResultSection } from './searchGuideline';
-import { utils } from './underlineMatches';
+import { sameUnderlines, utils } from './underlineMatches';
 
 const CARD_RADIUS = 5;
 
@@ -57,8 +58,12 @@ interface Props {
   text: string;
 }
 
-/** A listed chapter or sub-chapter; a chapter row and its listed sub-chapter rows read as one card. */
-export function SearchResultRow({ item, section, index, onPress, text }: Props) {
+/**
+ * A listed chapter or sub-chapter; a chapter row and its listed sub-chapter rows
+ * read as one card. A keystroke redraws the row only where it changes what is
+ * underlined (or whether the box is empty).
+ */
+export const SearchResultRow = memo(function SearchResultRow({ item, section, index, onPress, text }: Props) {
   const looks = useEditionStyles(rowStyles);
   const guidelineId = useAppSelector((state) => getGuideline(state)?.id);
   const dispatch = useAppDispatch();
@@ -99,5 +104,15 @@ export function SearchResultRow({ item, section, index, onPress, text }: Props) 
       )}
       {isChapter && <View style={looks.line} />}
     </Pressable>
+  );
+}, sameRow);
+
+function sameRow(before: Props, after: Props): boolean {
+  return (
+    before.item === after.item &&
+    before.section === after.section &&
+    before.index === after.index &&
+    before.onPress === after.onPress &&
+    sameUnderlines(after.item.title, before.text, after.text)
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EditionConfig } from '../../shell/EditionConfig';
@@ -6,7 +6,7 @@ import { EditionRegistry } from '../../shell/EditionRegistry';
 import { separatorLineHeight } from '../separatorLine';
 import { workSansFont } from '../workSansFont';
 import type { SearchResultSection } from './searchGuideline';
-import { utils } from './underlineMatches';
+import { sameUnderlines, utils } from './underlineMatches';
 
 const upArrow = require('../../images/upArrow.png');
 const downArrow = require('../../images/downArrow.png');
@@ -43,7 +43,7 @@ interface Props {
 }
 
 /** A section's sticky header: its title, underlined where it matches, and an arrow that shows whether it is open. */
-export function SearchSectionHeader({ section, onToggle, text, closed }: Props) {
+export const SearchSectionHeader = memo(function SearchSectionHeader({ section, onToggle, text, closed }: Props) {
   // A header takes the edition once, when it is created.
   const [looks] = useState(() => makeHeaderStyles(EditionRegistry.get()));
   return (
@@ -60,5 +60,15 @@ export function SearchSectionHeader({ section, onToggle, text, closed }: Props) 
       <Image source={closed ? downArrow : upArrow} style={looks.arrow} testID={closed ? 'search-arrow-down' : 'search-arrow-up'} />
       <View style={looks.line} />
     </Pressable>
+  );
+}, sameHeader);
+
+// A keystroke redraws a header only where it changes what is underlined.
+function sameHeader(before: Props, after: Props): boolean {
+  return (
+    before.section === after.section &&
+    before.onToggle === after.onToggle &&
+    before.closed === after.closed &&
+    sameUnderlines(after.section.title, before.text, after.text)
   );
 }

@@ -34,6 +34,23 @@ export function underlineSegments(text: string, term: string): TitleSegment[] {
   return segments;
 }
 
+/**
+ * Whether a title looks the same under two texts of the search box: both empty,
+ * or both non-empty with the same pieces underlined. A title drawn for one text
+ * can then stand for the other.
+ */
+export function sameUnderlines(title: string, before: string, after: string): boolean {
+  if (before === after) {
+    return true;
+  }
+  if (before === '' || after === '') {
+    return false;
+  }
+  const a = underlineSegments(title, before);
+  const b = underlineSegments(title, after);
+  return a.length === b.length && a.every((segment, index) => segment.text === b[index]?.text && segment.underlined === b[index]?.underlined);
+}
+
 const underline: TextStyle = { textDecorationLine: 'underline' };
 
 /** A title drawn in the given style, with every occurrence of the term underlined. */
