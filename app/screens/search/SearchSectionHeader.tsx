@@ -7,9 +7,10 @@ import { separatorLineHeight } from '../separatorLine';
 import { workSansFont } from '../workSansFont';
 import type { SearchResultSection } from './searchGuideline';
 import { sameUnderlines, utils } from './underlineMatches';
+import { sharpImage } from '../sharpImage';
 
-const upArrow = require('../../images/upArrow.png');
-const downArrow = require('../../images/downArrow.png');
+const upArrow = sharpImage(require('../../images/upArrow.png'));
+const downArrow = sharpImage(require('../../images/downArrow.png'));
 
 function makeHeaderStyles(brand: EditionConfig) {
   return StyleSheet.create({
