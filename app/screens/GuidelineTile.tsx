@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { EditionConfig } from '../shell/EditionConfig';
@@ -17,8 +17,12 @@ interface Props {
   onPress?: (guideline: GuidelineRecord) => void;
 }
 
-/** A guideline's cover, title and date, sized by the window's shape: one press target. */
-export function GuidelineTile({ guideline, navigate, onPress }: Props) {
+/**
+ * A guideline's cover, title and date, sized by the window's shape: one press
+ * target. Drawn again only when its props change: a bookmark toggled in one
+ * guideline leaves the other tiles as they are.
+ */
+export const GuidelineTile = memo(function GuidelineTile({ guideline, navigate, onPress }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const look = useEditionStyles(tileLook);
   const { width, height } = useWindowDimensions();
@@ -48,7 +52,7 @@ export function GuidelineTile({ guideline, navigate, onPress }: Props) {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const TITLE_LINES = 3;
 

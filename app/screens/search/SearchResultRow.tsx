@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { toggleBookmark } from '../../state/guidelinesSlice';
 import { getGuideline } from '../../state/guidelinesSelectors';
@@ -10,7 +10,7 @@ import { BookmarkGlyph } from '../BookmarkGlyph';
 import { separatorLineHeight } from '../separatorLine';
 import { workSansFont } from '../workSansFont';
 import type { SearchResultItem, SearchResultSection } from './searchGuideline';
-import { sameUnderlines, utils } from './underlineMatches';
+import { UnderlinedTitle } from './underlineMatches';
 
 const CARD_RADIUS = 5;
 
@@ -54,25 +54,25 @@ interface Props {
   /** The row's place in its section's data. */
   index: number;
   onPress: (item: SearchResultItem) => void;
-  /** The search box's text, untrimmed. */
-  text: string;
+  /** Whether the search box is empty; the row's title reads the box's text from SearchTextContext. */
+  boxEmpty: boolean;
 }
 
 /**
  * A listed chapter or sub-chapter; a chapter row and its listed sub-chapter rows
- * read as one card. A keystroke redraws the row only where it changes what is
- * underlined (or whether the box is empty).
+ * read as one card. A keystroke redraws its title only where it changes what
+ * is underlined, and the row itself only when the box becomes empty or not.
  */
-export const SearchResultRow = memo(function SearchResultRow({ item, section, index, onPress, text }: Props) {
+export const SearchResultRow = memo(function SearchResultRow({ item, section, index, onPress, boxEmpty }: Props) {
   const looks = useEditionStyles(rowStyles);
   const guidelineId = useAppSelector((state) => getGuideline(state)?.id);
   const dispatch = useAppDispatch();
   const isChapter = item.subChapter !== true;
   const closesCard = item.lastSubChapter === true || (isChapter && (item.noChildren === true || item.chapters.length === 0));
   const titleStyle: TextStyle = isChapter ? looks.chapterTitle : looks.subChapterTitle;
-  const title = text === '' ? <Text style={titleStyle}>{item.title}</Text> : utils.underlineMatches(item.title, text, titleStyle);
+  const title = <UnderlinedTitle title={item.title} style={titleStyle} />;
   // The glyph shows only while the box is empty: between emptying it and the search that empties the list.
-  const showGlyph = isChapter && text === '';
+  const showGlyph = isChapter && boxEmpty;
 
   return (
     <Pressable
@@ -113,6 +113,6 @@ function sameRow(before: Props, after: Props): boolean {
     before.section === after.section &&
     before.index === after.index &&
     before.onPress === after.onPress &&
-    sameUnderlines(after.item.title, before.text, after.text)
+    before.boxEmpty === after.boxEmpty
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createContext, memo, useContext, type ReactElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** One piece of a title: underlined where it is an occurrence of the term. */
@@ -67,3 +67,26 @@ function underlineMatches(text: string, term: string, style: StyleProp<TextStyle
 }
 
 export const utils = { underlineMatches };
+
+/**
+ * The search box's text, untrimmed, for the titles of the listed results: a
+ * keystroke then reaches the titles alone, not the rows around them.
+ */
+export const SearchTextContext = createContext('');
+
+interface TitleProps {
+  title: string;
+  style: StyleProp<TextStyle>;
+}
+
+const TitleUnder = memo(
+  function TitleUnder({ title, style, text }: TitleProps & { text: string }) {
+    return text === '' ? <Text style={style}>{title}</Text> : utils.underlineMatches(title, text, style);
+  },
+  (before, after) => before.title === after.title && before.style === after.style && sameUnderlines(after.title, before.text, after.text),
+);
+
+/** A listed title under the box's text: drawn again only where a keystroke changes what it underlines. */
+export function UnderlinedTitle({ title, style }: TitleProps) {
+  return <TitleUnder title={title} style={style} text={useContext(SearchTextContext)} />;
+}
