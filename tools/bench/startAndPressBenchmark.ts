@@ -248,7 +248,7 @@ async function main(): Promise<void> {
     }
     console.log('\nStart-up JavaScript');
     for (const build of builds) {
-      console.log(`  ${build.label.padEnd(10)} ${startUpScripts(build, fetched.get(build)!)}`);
+      console.log(`  ${`${build.label} (${build.edition})`.padEnd(20)} ${startUpScripts(build, fetched.get(build)!)}`);
     }
   } finally {
     await browser.close();
