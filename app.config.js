@@ -1,5 +1,6 @@
 // The edition is fixed when the app is built: EDITION=cv|marelia|tolmera (default cv).
-const editions = require('./app/shell/editions.json');
+// Each edition's name and colours: app/shell/editions/KEY.json.
+const editionKeys = ['cv', 'marelia', 'tolmera'];
 
 const workSansFaces = [
   './node_modules/@expo-google-fonts/work-sans/300Light/WorkSans_300Light.ttf',
@@ -9,10 +10,10 @@ const workSansFaces = [
 
 module.exports = () => {
   const edition = process.env.EDITION || 'cv';
-  const display = editions[edition];
-  if (!display) {
-    throw new Error(`EDITION must be one of ${Object.keys(editions).join(', ')}; got "${edition}"`);
+  if (!editionKeys.includes(edition)) {
+    throw new Error(`EDITION must be one of ${editionKeys.join(', ')}; got "${edition}"`);
   }
+  const display = require(`./app/shell/editions/${edition}.json`);
   return {
     name: display.APP_NAME,
     slug: 'zef-guidelines',

@@ -9,4 +9,16 @@ const config = getDefaultConfig(__dirname);
 const edition = process.env.EDITION || 'cv';
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', edition) })];
 
+// The UI kit is given the app's own icons (KitIcon) through its settings, yet
+// its default icon still requires an icon font module, whose glyph map and
+// font would weigh on every start. That module is left out of the bundle.
+const unusedIconModules = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unusedIconModules.has(moduleName)) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -84,6 +84,6 @@ export function serve(root, port) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.PORT ?? 8080);
-  await serve(root, port);
-  console.log(`Serving ${root} at http://127.0.0.1:${port}/`);
+  // No top-level await: the benchmarks load this module from CommonJS.
+  void serve(root, port).then(() => console.log(`Serving ${root} at http://127.0.0.1:${port}/`));
 }

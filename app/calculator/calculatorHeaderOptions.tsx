@@ -5,8 +5,9 @@ import { titledHeader } from '../screens/titledHeader';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { headerBackground, type HeaderOptions } from '../shell/headerOptions';
 import type { CalculatorStackParamList } from '../shell/routes';
+import { sharpImage } from '../screens/sharpImage';
 
-const aboutIcon = require('../images/aboutIcon.png');
+const aboutIcon = sharpImage(require('../images/aboutIcon.png'));
 
 /** The header of the form and the results: a title on THEME_COLOUR, no back button, the about button to `Info` at the right. */
 export function calculatorHeaderOptions(

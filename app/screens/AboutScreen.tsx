@@ -12,10 +12,11 @@ import { MAKER_COPYRIGHT } from './makerCopyright';
 import { titledHeader } from './titledHeader';
 import { useStatusBar } from './useStatusBar';
 import { workSansFont } from './workSansFont';
+import { sharpImage } from './sharpImage';
 
-const closeIcon = require('../images/closeIcon.png');
-const foundationLogo = require('../images/wynAbout.png');
-const makerLogo = require('../images/pvAbout2022.png');
+const closeIcon = sharpImage(require('../images/closeIcon.png'));
+const foundationLogo = sharpImage(require('../images/wynAbout.png'));
+const makerLogo = sharpImage(require('../images/pvAbout2022.png'));
 
 const paragraphs: readonly (readonly ParagraphPart[])[] = [
   [

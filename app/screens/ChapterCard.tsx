@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import type { EditionConfig } from '../shell/EditionConfig';
 import { EditionRegistry } from '../shell/EditionRegistry';
-import type { ChapterNode, GuidelineRecord } from '../state/guidelineTypes';
+import type { ChapterNode } from '../state/guidelineTypes';
 import { toggleBookmark } from '../state/guidelinesSlice';
 import { useAppDispatch } from '../state/hooks';
 import { useEditionStyles } from './buildEditionStyles';
@@ -21,8 +21,8 @@ export interface ChapterPress {
 type OnChapterPress = (press: ChapterPress) => void;
 
 interface Props {
-  guideline: GuidelineRecord;
-  section: ChapterNode;
+  guidelineId: number;
+  sectionTitle: string;
   chapter: ChapterNode;
   isLast: boolean;
   onChapterPress: OnChapterPress;
@@ -43,8 +43,12 @@ const cardStyleFactory = ({ BASE_COLOUR, THEME_COLOUR }: EditionConfig) =>
     subChapterTitle: { ...workSansFont('regular'), color: THEME_COLOUR, fontSize: 15, lineHeight: 20 },
   });
 
-/** One chapter of a section: its title, its bookmark toggle and its sub-chapter rows. */
-export function ChapterCard({ guideline, section, chapter, isLast, onChapterPress }: Props) {
+/**
+ * One chapter of a section: its title, its bookmark toggle and its sub-chapter
+ * rows. Redrawn only when one of its props changes: a toggle gives its chapter a
+ * new object, and the other cards keep theirs.
+ */
+export const ChapterCard = memo(function ChapterCard({ guidelineId, sectionTitle, chapter, isLast, onChapterPress }: Props) {
   const cardStyles = useEditionStyles(cardStyleFactory);
   // The glyph colours are taken once, when the card is created.
   const [glyphColours] = useState(() => {
@@ -55,9 +59,9 @@ export function ChapterCard({ guideline, section, chapter, isLast, onChapterPres
   const bookmarked = chapter.bookmarked === true;
   const subChapters = chapter.chapters;
 
-  const press = (node: ChapterNode) => onChapterPress({ page: node.page, sectionTitle: section.title, chapterTitle: node.title });
+  const press = (node: ChapterNode) => onChapterPress({ page: node.page, sectionTitle, chapterTitle: node.title });
   const toggle = () =>
-    dispatch(toggleBookmark({ guidelineId: guideline.id, sectionTitle: section.title, chapterTitle: chapter.title }));
+    dispatch(toggleBookmark({ guidelineId, sectionTitle, chapterTitle: chapter.title }));
 
   return (
     <View style={[cardStyles.card, isLast && cardStyles.lastCard]} testID="chapter-card">
@@ -98,4 +102,4 @@ export function ChapterCard({ guideline, section, chapter, isLast, onChapterPres
       ))}
     </View>
   );
-}
+});

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { EditionConfig } from '../shell/EditionConfig';
 import { navigateInStack } from '../shell/navigation';
 import type { GuidelinesStackParamList } from '../shell/routes';
+import type { ChapterNode } from '../state/guidelineTypes';
 import { getGuideline } from '../state/guidelinesSelectors';
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector, useAppStore } from '../state/hooks';
 import { afterAnalyticsEvent } from './afterAnalyticsEvent';
 import { useEditionStyles } from './buildEditionStyles';
 import { ChapterCard, type ChapterPress } from './ChapterCard';
@@ -30,6 +32,31 @@ const listStyleFactory = ({ BASE_COLOUR }: EditionConfig) =>
     sectionTitle: { ...workSansFont('light'), color: 'white', fontSize: 17, lineHeight: 22 },
   });
 
+interface SectionProps {
+  guidelineId: number;
+  section: ChapterNode;
+  listStyles: ReturnType<typeof listStyleFactory>;
+  onChapterPress: (press: ChapterPress) => void;
+}
+
+/** One section's header and a card per chapter. Redrawn only when its section changes. */
+const SectionOfChapters = memo(function SectionOfChapters({ guidelineId, section, listStyles, onChapterPress }: SectionProps) {
+  return (
+    <ChapterSection title={section.title} titleStyle={listStyles.sectionTitle} style={listStyles.section}>
+      {section.chapters.map((chapter, index) => (
+        <ChapterCard
+          key={chapter.title}
+          guidelineId={guidelineId}
+          sectionTitle={section.title}
+          chapter={chapter}
+          isLast={index === section.chapters.length - 1}
+          onChapterPress={onChapterPress}
+        />
+      ))}
+    </ChapterSection>
+  );
+});
+
 /**
  * The active guideline's outline: its title block, then one collapsible group
  * per section (closed at first) holding a card per chapter.
@@ -40,37 +67,39 @@ export function ChapterList() {
   const listStyles = useEditionStyles(listStyleFactory);
   const stillShown = useStillShown();
 
-  const onChapterPress = ({ page, sectionTitle, chapterTitle }: ChapterPress) => {
-    if (guideline === undefined) {
-      return;
-    }
-    const record = guideline;
-    void afterAnalyticsEvent(
-      { name: 'chapter', params: chapterEventParams(record, sectionTitle, chapterTitle, page) },
-      // This view shows only outside search mode, so the viewer is always opened from "list".
-      // A viewer already open (a second press) takes the new page and keeps its header action.
-      () => navigateInStack(navigation, 'Pdf', { guideline: record, page, mode: 'list' }),
-      stillShown,
-    );
-  };
+  // The press handler stays the same function for the screen's life, reading
+  // the guideline from the store at the press: a bookmark toggle (which gives
+  // the guideline a new object) then redraws only the card it changed.
+  const store = useAppStore();
+  const onChapterPress = useCallback(
+    ({ page, sectionTitle, chapterTitle }: ChapterPress) => {
+      const record = getGuideline(store.getState());
+      if (record === undefined) {
+        return;
+      }
+      void afterAnalyticsEvent(
+        { name: 'chapter', params: chapterEventParams(record, sectionTitle, chapterTitle, page) },
+        // This view shows only outside search mode, so the viewer is always opened from "list".
+        // A viewer already open (a second press) takes the new page and keeps its header action.
+        () => navigateInStack(navigation, 'Pdf', { guideline: record, page, mode: 'list' }),
+        stillShown,
+      );
+    },
+    [navigation, stillShown, store],
+  );
 
   return (
     <ScrollView style={listStyles.list} testID="chapter-list">
       <GuidelineScreenHeader title={guideline?.title ?? ''} edition={guideline?.edition ?? ''} date={guideline?.date ?? ''} />
       {guideline?.chapters.map((section) => (
         // Keyed by title (unique among sections), so each group keeps its own open state across redraws.
-        <ChapterSection key={section.title} title={section.title} titleStyle={listStyles.sectionTitle} style={listStyles.section}>
-          {section.chapters.map((chapter, index) => (
-            <ChapterCard
-              key={chapter.title}
-              guideline={guideline}
-              section={section}
-              chapter={chapter}
-              isLast={index === section.chapters.length - 1}
-              onChapterPress={onChapterPress}
-            />
-          ))}
-        </ChapterSection>
+        <SectionOfChapters
+          key={section.title}
+          guidelineId={guideline.id}
+          section={section}
+          listStyles={listStyles}
+          onChapterPress={onChapterPress}
+        />
       ))}
     </ScrollView>
   );

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
+
+import { KitIcon } from './KitIcon';
 
 interface Props {
   title: string;
@@ -44,7 +45,7 @@ export function ChapterSection({ title, titleStyle, style, children }: Props) {
           </View>
           {/* The arrow is drawn only: the button says whether the section is open. */}
           <View style={sectionLook.item} aria-hidden>
-            <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color="white" />
+            <KitIcon name={open ? 'chevron-up' : 'chevron-down'} size={24} color="white" />
           </View>
         </View>
       </TouchableRipple>

@@ -1,7 +1,8 @@
 import { HeaderImageButton } from './HeaderImageButton';
+import { sharpImage } from './sharpImage';
 
-const backArrowImage = require('../images/backArrow.png');
-const searchIconImage = require('../images/searchIcon.png');
+const backArrowImage = sharpImage(require('../images/backArrow.png'));
+const searchIconImage = sharpImage(require('../images/searchIcon.png'));
 
 /** The back arrow of the guideline screens' headers. */
 export function BackArrowButton({ onPress }: { onPress: () => void }) {

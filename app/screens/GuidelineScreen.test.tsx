@@ -10,6 +10,7 @@ import { maternalHealth, respiratoryCare, storeWithGuidelines } from '../testing
 import { pressAndSettle, renderChapterStack, settle } from '../testing/chapterStack';
 import { passTime, runPendingTimers } from '../testing/fakeClock';
 import { pressInTabs, renderBookmarkTabs, settleTransitions } from '../testing/renderBookmarkTabs';
+import * as bookmarkGlyph from './BookmarkGlyph';
 import { GlyphIcon } from './GlyphIcon';
 import { screenOptions } from './GuidelineScreen';
 import { GuidelineScreenHeader } from './GuidelineScreenHeader';
@@ -157,6 +158,19 @@ describe('ChapterList', () => {
     expect(chapterFlag()).toBe(false);
     expect(glyphOf('Cough ')).toEqual({ name: 'bookmark-outline', color: cv.BASE_COLOUR });
     expect(screen.getAllByTestId('chapter-card')).toHaveLength(4);
+  });
+
+  it('redraws only the card whose bookmark was toggled', async () => {
+    const store = storeWithGuidelines([respiratoryCare]);
+    await open(store, onChapterScreen);
+    await pressAndSettle(section('Adult care'));
+    await pressAndSettle(section('Appendix'));
+    const drawn = jest.spyOn(bookmarkGlyph, 'BookmarkGlyph');
+
+    await pressAndSettle(within(cardOf('Cough ')).getByTestId('bookmark-toggle'));
+    // One drawing of one glyph: the toggled card's, now marked.
+    expect(drawn.mock.calls.map(([props]) => props.bookmarked)).toEqual([true]);
+    expect(glyphOf('Asthma')).toEqual({ name: 'bookmark-outline', color: cv.BASE_COLOUR });
   });
 });
 

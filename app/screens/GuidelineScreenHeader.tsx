@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EditionRegistry } from '../shell/EditionRegistry';
@@ -16,7 +17,7 @@ function guidelineSubtitle(edition: string, date: string): string {
 }
 
 /** A guideline's title over its edition label and date, on the theme colour. */
-export function GuidelineScreenHeader({ title, edition, date }: Props) {
+export const GuidelineScreenHeader = memo(function GuidelineScreenHeader({ title, edition, date }: Props) {
   const { THEME_COLOUR } = EditionRegistry.get();
   return (
     <View style={[headerStyles.block, { backgroundColor: THEME_COLOUR }]} testID="guideline-screen-header">
@@ -28,7 +29,7 @@ export function GuidelineScreenHeader({ title, edition, date }: Props) {
       </Text>
     </View>
   );
-}
+});
 
 const headerStyles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 22 },

@@ -12,6 +12,7 @@ import { renderGuidelinesStack } from '../testing/renderGuidelinesStack';
 import { GuidelineSearch } from './GuidelineSearch';
 import { searchFixtureRecord } from '../testing/searchFixture';
 import * as matching from './search/searchGuideline';
+import { utils as underlining } from './search/underlineMatches';
 
 const HINT = 'Search this guideline’s chapter and sub-chapter titles';
 const cardio = 'key-Cardiovasculardisorders';
@@ -155,6 +156,22 @@ describe('GuidelineSearch', () => {
     expect(listed()).toEqual(before);
     await wait(1);
     expect(listed()).toEqual([cardio, `${cardio}Heartfailure`, `${cardio}HeartfailureAcuteheartfailure`]);
+  });
+
+  it('redraws on a keystroke only the titles whose underline it changes', async () => {
+    await renderSearch();
+    await type('acu', 500);
+    const drawn = jest.spyOn(underlining, 'underlineMatches');
+
+    await type('acut');
+    expect(drawn.mock.calls.map(([title, term]) => `${title} / ${term}`)).toEqual([
+      'Acute heart failure / acut',
+      'Acute asthma in children / acut',
+    ]);
+    drawn.mockClear();
+    // A letter that changes no underline redraws no title.
+    await type('acut ');
+    expect(drawn).not.toHaveBeenCalled();
   });
 
   it('empties the list and brings the hint back 500 ms after deleting back to two characters', async () => {

@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, Text, TextInput, View, type SectionListRenderItem } from 'react-native';
-import { useStore } from 'react-redux';
-import type { Store } from '@reduxjs/toolkit';
 
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { navigateInStack } from '../shell/navigation';
 import type { GuidelinesStackParamList } from '../shell/routes';
 import { getGuideline } from '../state/guidelinesSelectors';
-import { useAppSelector } from '../state/hooks';
-import type { RootState } from '../state/rootReducer';
+import { useAppSelector, useAppStore } from '../state/hooks';
 import { debounce, type DebouncedAction } from './search/debounce';
 import { searchGuideline, type SearchResultItem, type SearchResultSection } from './search/searchGuideline';
 import { SearchResultRow } from './search/SearchResultRow';
 import { SearchSectionHeader } from './search/SearchSectionHeader';
 import { SEARCH_BOX_PLACEHOLDER_COLOUR, searchViewStyles } from './search/searchViewStyles';
+import { SearchTextContext } from './search/underlineMatches';
 import { useLastSectionScroll } from './search/useLastSectionScroll';
 
 /** One search per pause in typing. */
@@ -24,9 +22,13 @@ const FIRST_DRAWN_ENTRIES = 20;
 
 const HINT = 'Search this guideline’s chapter and sub-chapter titles';
 
-const useAppStore = useStore.withTypes<Store<RootState>>();
-
 type ListRef = SectionList<SearchResultItem, SearchResultSection>;
+
+// The list is drawn again only when one of its props changes (a new search, a
+// section closed or opened, the box emptied or filled), not on every keystroke:
+// the section list would otherwise draw every row it holds again.
+const ResultList = memo(SectionList<SearchResultItem, SearchResultSection>);
+const resultKey = (item: SearchResultItem) => item.key;
 
 /**
  * The chapter screen's search view: a box, and the active guideline's sections
@@ -127,8 +129,18 @@ export function GuidelineSearch() {
     [guideline, navigation],
   );
 
-  const renderItem: SectionListRenderItem<SearchResultItem, SearchResultSection> = ({ item, index, section }) => (
-    <SearchResultRow item={item} section={section} index={index} onPress={openRow} text={text} />
+  // Stable while the box keeps text or stays empty, so that a keystroke leaves
+  // the list as it is and reaches only the titles, through SearchTextContext.
+  const boxEmpty = text === '';
+  const renderItem: SectionListRenderItem<SearchResultItem, SearchResultSection> = useCallback(
+    ({ item, index, section }) => <SearchResultRow item={item} section={section} index={index} onPress={openRow} boxEmpty={boxEmpty} />,
+    [openRow, boxEmpty],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SearchResultSection }) => (
+      <SearchSectionHeader section={section} onToggle={toggleSection} closed={section.closed} />
+    ),
+    [toggleSection],
   );
 
   return (
@@ -150,22 +162,23 @@ export function GuidelineSearch() {
         />
       </View>
       <View style={looks.list}>
-        <SectionList<SearchResultItem, SearchResultSection>
-          ref={listRef}
-          sections={results}
-          extraData={text}
-          keyExtractor={(item) => item.key}
-          renderItem={renderItem}
-          renderSectionHeader={({ section }) => (
-            <SearchSectionHeader section={section} onToggle={toggleSection} text={text} closed={section.closed} />
-          )}
-          stickySectionHeadersEnabled
-          initialNumToRender={FIRST_DRAWN_ENTRIES}
-          onContentSizeChange={lastSectionScroll.onContentSizeChange}
-          onScrollToIndexFailed={lastSectionScroll.onScrollToIndexFailed}
-          keyboardShouldPersistTaps="handled"
-          testID="search-list"
-        />
+        {/* The titles read the box's text from here; the rows are drawn again only when it empties or fills. */}
+        <SearchTextContext.Provider value={text}>
+          <ResultList
+            ref={listRef}
+            sections={results}
+            extraData={boxEmpty}
+            keyExtractor={resultKey}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            stickySectionHeadersEnabled
+            initialNumToRender={FIRST_DRAWN_ENTRIES}
+            onContentSizeChange={lastSectionScroll.onContentSizeChange}
+            onScrollToIndexFailed={lastSectionScroll.onScrollToIndexFailed}
+            keyboardShouldPersistTaps="handled"
+            testID="search-list"
+          />
+        </SearchTextContext.Provider>
         {results.length === 0 && (
           <View style={looks.hintLayer}>
             <Text style={looks.hint} testID="search-hint">

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { EditionConfig } from '../shell/EditionConfig';
@@ -21,8 +21,12 @@ interface Props {
   onPress?: (guideline: GuidelineRecord) => void;
 }
 
-/** A guideline's cover, title and date, sized by the window's shape: one press target. */
-export function GuidelineTile({ guideline, navigate, onPress }: Props) {
+/**
+ * A guideline's cover, title and date, sized by the window's shape: one press
+ * target. Drawn again only when its props change: a bookmark toggled in one
+ * guideline leaves the other tiles as they are.
+ */
+export const GuidelineTile = memo(function GuidelineTile({ guideline, navigate, onPress }: Props) {
   const navigation = useNavigation<NavigationProp<TileRoutes>>();
   const look = useEditionStyles(tileLook);
   const { width, height } = useWindowDimensions();
@@ -38,7 +42,10 @@ export function GuidelineTile({ guideline, navigate, onPress }: Props) {
       <TouchableOpacity
         accessibilityRole="button"
         aria-label={guideline.date === '' ? guideline.title : `${guideline.title}, ${guideline.date}`}
-        onPress={press} style={look.box} testID={`guideline-tile-${guideline.id}`}>
+        onPress={press}
+        style={look.box}
+        testID={`guideline-tile-${guideline.id}`}
+      >
         <Image
           source={guideline.image}
           resizeMode="stretch"
@@ -55,7 +62,7 @@ export function GuidelineTile({ guideline, navigate, onPress }: Props) {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const TITLE_LINES = 3;
 

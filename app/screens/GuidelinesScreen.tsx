@@ -15,8 +15,9 @@ import { GuidelineGrid } from './GuidelineGrid';
 import { HeaderImageButton } from './HeaderImageButton';
 import { titledHeader } from './titledHeader';
 import { useStatusBar } from './useStatusBar';
+import { sharpImage } from './sharpImage';
 
-const aboutIcon = require('../images/aboutIcon.png');
+const aboutIcon = sharpImage(require('../images/aboutIcon.png'));
 
 export const screenOptions: HeaderOptionsFactory<GuidelinesStackParamList, 'Guidelines'> = ({ navigation }) => ({
   ...titledHeader('Guidelines'),

@@ -15,9 +15,10 @@ import { ThemeButton } from './ThemeButton';
 import { useStatusBar } from './useStatusBar';
 import { storeWelcomeSeen } from './welcomeFlag';
 import { workSansFont } from './workSansFont';
+import { sharpImage } from './sharpImage';
 
-const foundationLogo = require('../images/wynLogo.png');
-const makerLogo = require('../images/pvLogo2022.png');
+const foundationLogo = sharpImage(require('../images/wynLogo.png'));
+const makerLogo = sharpImage(require('../images/pvLogo2022.png'));
 
 const introduction: readonly ParagraphPart[] = [
   'Quillmere was developed by',

@@ -1,10 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense, useEffect } from 'react';
+import { View } from 'react-native';
 
-import CalculatorResultScreen, { screenOptions as calculatorResultOptions } from '../calculator/CalculatorResultScreen';
-import CalculatorScreen, { screenOptions as calculatorOptions } from '../calculator/CalculatorScreen';
-import InfoScreen, { screenOptions as infoOptions } from '../calculator/InfoScreen';
 import AboutScreen, { screenOptions as aboutOptions } from '../screens/AboutScreen';
 import BookmarkScreen, { screenOptions as bookmarkOptions } from '../screens/BookmarkScreen';
 import BookmarksScreen, { screenOptions as bookmarksOptions } from '../screens/BookmarksScreen';
@@ -20,7 +19,6 @@ import { loadGuidelineScreen } from './loadGuidelineScreen';
 import { focusShownScreen } from './platform/focusShownScreen';
 import type {
   BookmarksStackParamList,
-  CalculatorStackParamList,
   GuidelinesStackParamList,
   TabParamList,
 } from './routes';
@@ -28,7 +26,6 @@ import type {
 const Tab = createBottomTabNavigator<TabParamList>();
 const GuidelinesStack = createStackNavigator<GuidelinesStackParamList>();
 const BookmarksStack = createStackNavigator<BookmarksStackParamList>();
-const CalculatorStack = createStackNavigator<CalculatorStackParamList>();
 
 function GuidelinesTabStack() {
   return (
@@ -56,14 +53,31 @@ export function BookmarksTabStack() {
   );
 }
 
-export function CalculatorTabStack() {
+// The calculator's screens, with the form and its validation libraries, are
+// not needed for the first screen: they load as a chunk of their own, fetched
+// once the first frame is drawn (while the splash waits), or on the first visit.
+const loadCalculatorTab = () => import('../calculator/CalculatorTabStack');
+const LazyCalculatorTabStack = lazy(loadCalculatorTab);
+
+function CalculatorTab() {
   return (
-    <CalculatorStack.Navigator initialRouteName="Calculator" screenOptions={defaultHeaderOptions(EditionRegistry.get())}>
-      <CalculatorStack.Screen name="Calculator" component={CalculatorScreen} options={calculatorOptions} />
-      <CalculatorStack.Screen name="CalculatorResult" component={CalculatorResultScreen} options={calculatorResultOptions} />
-      <CalculatorStack.Screen name="Info" component={InfoScreen} options={infoOptions} />
-    </CalculatorStack.Navigator>
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: EditionRegistry.get().BASE_COLOUR }} />}>
+      <LazyCalculatorTabStack />
+    </Suspense>
   );
+}
+
+function useCalculatorPrefetch() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadCalculatorTab(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 }
 
 interface Props {
@@ -74,6 +88,7 @@ interface Props {
 /** The navigation shell: three tabs, each a stack of screens. */
 export function AppNavigation({ onTabPress }: Props) {
   const edition = EditionRegistry.get();
+  useCalculatorPrefetch();
   return (
     // A screen without a title of its own leaves the browser's tab named after the app.
     <NavigationContainer
@@ -96,7 +111,7 @@ export function AppNavigation({ onTabPress }: Props) {
       >
         <Tab.Screen name="Guidelines" component={GuidelinesTabStack} />
         <Tab.Screen name="Bookmarks" component={BookmarksTabStack} />
-        <Tab.Screen name="Calculator" component={CalculatorTabStack} />
+        <Tab.Screen name="Calculator" component={CalculatorTab} />
       </Tab.Navigator>
     </NavigationContainer>
   );

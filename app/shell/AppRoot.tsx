@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '../screens/fonts/useAppFonts';
+import { kitSettings } from '../screens/KitIcon';
 import { appStore } from '../state/store';
 import { AppNavigation } from './AppNavigation';
 import { EditionRegistry } from './EditionRegistry';
@@ -31,7 +32,7 @@ export function AppRoot() {
     // short), which the binding's development checks would report each time.
     <Provider store={store} stabilityCheck="never" identityFunctionCheck="never">
       <PersistGate persistor={persistor} onBeforeLift={onBeforeLift}>
-        <PaperProvider theme={buildUiTheme(edition)}>
+        <PaperProvider theme={buildUiTheme(edition)} settings={kitSettings}>
           <AppNavigation onTabPress={onTabPress} />
           <SaveFailureNotice saves={saves} />
         </PaperProvider>

@@ -16,9 +16,15 @@ import { REGISTRY_ORDER } from './registryOrder';
 // two covers look alike on the shelf.
 //   npx tsx tools/content/drawCovers.ts
 
+// Laid out on a 300 x 420 grid and drawn at 1.5 times that: 450 x 630 pixels,
+// twice the widest tile a cover fills (about 220 wide, four columns on a
+// landscape tablet), so covers stay sharp on 2x screens.
 const WIDTH = 300;
 const HEIGHT = 420;
-const JPEG_QUALITY = 84;
+const DRAWN_SCALE = 1.5;
+// Flat colour fields and large type: at this quality the letters' edges stay
+// clean, at about 18 KB a cover.
+const JPEG_QUALITY = 72;
 
 function hsl(hue: number, saturation: number, lightness: number): string {
   return `hsl(${hue.toFixed(1)}, ${saturation}%, ${lightness}%)`;
@@ -73,8 +79,9 @@ function drawEmblem(context: SKRSContext2D, x: number, y: number, radius: number
 }
 
 function drawCover(record: GuidelineRecord, place: number): Buffer {
-  const canvas = createCanvas(WIDTH, HEIGHT);
+  const canvas = createCanvas(WIDTH * DRAWN_SCALE, HEIGHT * DRAWN_SCALE);
   const context = canvas.getContext('2d');
+  context.scale(DRAWN_SCALE, DRAWN_SCALE);
   const hue = (place * 137.508 + 200) % 360;
   const field = hsl(hue, 52, 30);
   const light = hsl(hue, 40, 92);

@@ -3,11 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { CalculatorTabStack } from '../../shell/AppNavigation';
+import { CalculatorTabStack } from '../CalculatorTabStack';
 import { editionConfigs } from '../../shell/editionConfigs';
 import { EditionRegistry } from '../../shell/EditionRegistry';
 import type { CalculatorStackParamList } from '../../shell/routes';
 import { buildUiTheme } from '../../shell/uiTheme';
+import { kitSettings } from '../../screens/KitIcon';
 import { makeTestStore, type TestStore } from '../../testing/makeTestStore';
 
 /**
@@ -20,7 +21,7 @@ export async function renderCalculatorStack(store: TestStore = makeTestStore()) 
   const navigationRef = createNavigationContainerRef<CalculatorStackParamList>();
   const view = render(
     <Provider store={store}>
-      <PaperProvider theme={buildUiTheme(edition)}>
+      <PaperProvider theme={buildUiTheme(edition)} settings={kitSettings}>
         <NavigationContainer ref={navigationRef}>
           <CalculatorTabStack />
         </NavigationContainer>

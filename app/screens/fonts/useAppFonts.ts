@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 
 import { GlyphIcon } from '../GlyphIcon';
@@ -6,8 +5,8 @@ import type { UseAppFonts } from './appFontsHook';
 import { workSansLight, workSansMedium, workSansRegular } from './workSansFiles';
 
 /**
- * Loads the text faces under the names Android picks them by, the app's icon
- * font, and the icon font the UI kit draws with. True once all are ready.
+ * Loads the text faces under the names Android picks them by, and the app's icon
+ * font. True once all are ready.
  */
 export const useAppFonts = (() => {
   const [loaded, error] = useFonts({
@@ -15,7 +14,6 @@ export const useAppFonts = (() => {
     'Work Sans': workSansRegular,
     'Work Sans Medium': workSansMedium,
     ...GlyphIcon.font,
-    ...MaterialCommunityIcons.font,
   });
   // A face that fails to load falls back to the system face; the app still starts.
   return loaded || error !== null;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
@@ -31,7 +30,7 @@ async function loadWorkSans(): Promise<void> {
 let loading: Promise<unknown> | null = null;
 
 function loadAll(): Promise<unknown> {
-  loading ??= Promise.allSettled([loadWorkSans(), loadAsync({ ...GlyphIcon.font, ...MaterialCommunityIcons.font })]);
+  loading ??= Promise.allSettled([loadWorkSans(), loadAsync(GlyphIcon.font)]);
   return loading;
 }
 

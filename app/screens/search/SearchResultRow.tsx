@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { toggleBookmark } from '../../state/guidelinesSlice';
 import { getGuideline } from '../../state/guidelinesSelectors';
@@ -10,7 +11,7 @@ import { BookmarkToggle } from '../BookmarkToggle';
 import { separatorLineHeight } from '../separatorLine';
 import { workSansFont } from '../workSansFont';
 import type { SearchResultItem, SearchResultSection } from './searchGuideline';
-import { utils } from './underlineMatches';
+import { UnderlinedTitle } from './underlineMatches';
 
 const CARD_RADIUS = 5;
 
@@ -58,21 +59,25 @@ interface Props {
   /** The row's place in its section's data. */
   index: number;
   onPress: (item: SearchResultItem) => void;
-  /** The search box's text, untrimmed. */
-  text: string;
+  /** Whether the search box is empty; the row's title reads the box's text from SearchTextContext. */
+  boxEmpty: boolean;
 }
 
-/** A listed chapter or sub-chapter; a chapter row and its listed sub-chapter rows read as one card. */
-export function SearchResultRow({ item, section, index, onPress, text }: Props) {
+/**
+ * A listed chapter or sub-chapter; a chapter row and its listed sub-chapter rows
+ * read as one card. A keystroke redraws its title only where it changes what
+ * is underlined, and the row itself only when the box becomes empty or not.
+ */
+export const SearchResultRow = memo(function SearchResultRow({ item, section, index, onPress, boxEmpty }: Props) {
   const looks = useEditionStyles(rowStyles);
   const guidelineId = useAppSelector((state) => getGuideline(state)?.id);
   const dispatch = useAppDispatch();
   const isChapter = item.subChapter !== true;
   const closesCard = item.lastSubChapter === true || (isChapter && (item.noChildren === true || item.chapters.length === 0));
   const titleStyle: TextStyle = isChapter ? looks.chapterTitle : looks.subChapterTitle;
-  const title = text === '' ? <Text style={titleStyle}>{item.title}</Text> : utils.underlineMatches(item.title, text, titleStyle);
+  const title = <UnderlinedTitle title={item.title} style={titleStyle} />;
   // The glyph shows only while the box is empty: between emptying it and the search that empties the list.
-  const showGlyph = isChapter && text === '';
+  const showGlyph = isChapter && boxEmpty;
 
   const isSectionEnd = index === section.data.length - 1;
   const glyphProps = { bookmarked: item.bookmarked === true, markedColour: looks.bookmarkedColour, unmarkedColour: looks.unmarkedColour };
@@ -120,5 +125,15 @@ export function SearchResultRow({ item, section, index, onPress, text }: Props) 
         />
       </View>
     </View>
+  );
+}, sameRow);
+
+function sameRow(before: Props, after: Props): boolean {
+  return (
+    before.item === after.item &&
+    before.section === after.section &&
+    before.index === after.index &&
+    before.onPress === after.onPress &&
+    before.boxEmpty === after.boxEmpty
   );
 }

@@ -1,15 +1,16 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { EditionConfig } from '../../shell/EditionConfig';
 import { EditionRegistry } from '../../shell/EditionRegistry';
 import { separatorLineHeight } from '../separatorLine';
 import { workSansFont } from '../workSansFont';
 import type { SearchResultSection } from './searchGuideline';
-import { utils } from './underlineMatches';
+import { UnderlinedTitle } from './underlineMatches';
+import { sharpImage } from '../sharpImage';
 
-const upArrow = require('../../images/upArrow.png');
-const downArrow = require('../../images/downArrow.png');
+const upArrow = sharpImage(require('../../images/upArrow.png'));
+const downArrow = sharpImage(require('../../images/downArrow.png'));
 
 function makeHeaderStyles(brand: EditionConfig) {
   return StyleSheet.create({
@@ -37,13 +38,12 @@ function makeHeaderStyles(brand: EditionConfig) {
 interface Props {
   section: SearchResultSection;
   onToggle: (section: SearchResultSection) => void;
-  /** The search box's text, untrimmed. */
-  text: string;
   closed: boolean;
 }
 
 /** A section's sticky header: its title, underlined where it matches, and an arrow that shows whether it is open. */
-export function SearchSectionHeader({ section, onToggle, text, closed }: Props) {
+// A keystroke redraws a header's title (see UnderlinedTitle), not the header.
+export const SearchSectionHeader = memo(function SearchSectionHeader({ section, onToggle, closed }: Props) {
   // A header takes the edition once, when it is created.
   const [looks] = useState(() => makeHeaderStyles(EditionRegistry.get()));
   return (
@@ -55,10 +55,10 @@ export function SearchSectionHeader({ section, onToggle, text, closed }: Props) 
       testID={`search-section-${section.key}`}
     >
       <View style={looks.titleBox}>
-        {text === '' ? <Text style={looks.title}>{section.title}</Text> : utils.underlineMatches(section.title, text, looks.title)}
+        <UnderlinedTitle title={section.title} style={looks.title} />
       </View>
       <Image source={closed ? downArrow : upArrow} style={looks.arrow} testID={closed ? 'search-arrow-down' : 'search-arrow-up'} />
       <View style={looks.line} />
     </Pressable>
   );
-}
+});

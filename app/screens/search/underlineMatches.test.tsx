@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 
-import { underlineSegments, utils, type TitleSegment } from './underlineMatches';
+import { sameUnderlines, underlineSegments, utils, type TitleSegment } from './underlineMatches';
 
 // "_x_" marks an underlined segment, "|" separates segments.
 const show = (segments: TitleSegment[]): string =>
@@ -60,5 +60,22 @@ describe('utils.underlineMatches', () => {
     const parts = children(utils.underlineMatches('Eczema', '   ', style));
     expect(parts.map((child) => [child.key, child.props.style, child.props.children])).toEqual([['0', style, 'Eczema']]);
     expect(parts.every((child) => isValidElement(child))).toBe(true);
+  });
+});
+
+describe('sameUnderlines', () => {
+  it.each([
+    ['the same text', 'Acute asthma', 'as', 'as', true],
+    ['a longer term that still matches nowhere', 'Eczema', 'ast', 'asth', true],
+    ['a term that moves the underline', 'Acute asthma', 'as', 'ast', false],
+    ['a term that no longer matches', 'Acute asthma', 'ast', 'astx', false],
+    ['a term that starts to match', 'Acute asthma', 'x', 'a', false],
+    ['the case of the term alone', 'Acute asthma', 'AS', 'as', true],
+    ['an outer blank added to the term', 'Acute asthma', 'as', 'as ', true],
+    ['the box emptied', 'Acute asthma', 'x', '', false],
+    ['the box emptied, from blanks only', 'Acute asthma', ' ', '', false],
+    ['a first letter typed', 'Eczema', '', 'q', false],
+  ])('%s', (_case, title, before, after, same) => {
+    expect(sameUnderlines(title, before, after)).toBe(same);
   });
 });
