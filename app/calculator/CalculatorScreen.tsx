@@ -33,18 +33,18 @@ const resolver = yupResolver(calculatorSchema) as unknown as Resolver<FieldValue
 export const screenOptions: HeaderOptionsFactory<CalculatorStackParamList, 'Calculator'> = ({ navigation }) =>
   calculatorHeaderOptions('Calculator', navigation);
 
-const calculatorStyles = ((config: EditionConfig) =>
+const makeLook = ((editionConfig: EditionConfig) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: styles.NOT_WHITE },
     content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 20 },
-    heading: { ...workSansFont('light'), color: config.BASE_COLOUR, fontSize: 22, lineHeight: 28, textAlign: 'center' },
+    heading: { ...workSansFont('light'), color: editionConfig.BASE_COLOUR, fontSize: 22, lineHeight: 28, textAlign: 'center' },
     form: { paddingVertical: 12 },
     field: { marginBottom: 12 },
     pairRow: { flexDirection: 'row', gap: 12 },
     half: { flex: 1 },
     buttons: { flexDirection: 'row', gap: 12 },
     // "clear all" is the one wide button on BASE_COLOUR.
-    clearAll: { flex: 1, backgroundColor: config.BASE_COLOUR },
+    clearAll: { flex: 1, backgroundColor: editionConfig.BASE_COLOUR },
     calculate: { flex: 1 },
   })) satisfies EditionStyleFactory<unknown>;
 
@@ -77,7 +77,7 @@ function renderField(field: CalculatorField, section: CalculatorValues, style: S
 
 /** The creatinine clearance form: entries are validated as they change, and on "calculate". */
 export default function CalculatorScreen() {
-  const themed = useEditionStyles(calculatorStyles);
+  const look = useEditionStyles(makeLook);
   const section = useAppSelector(getCalculator);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
@@ -100,24 +100,24 @@ export default function CalculatorScreen() {
   };
 
   return (
-    <FormScrollView style={themed.screen} contentContainerStyle={themed.content} testID="calculator-screen">
-      <Text style={themed.heading}>Creatinine clearance calculator for adults</Text>
+    <FormScrollView style={look.screen} contentContainerStyle={look.content} testID="calculator-screen">
+      <Text style={look.heading}>Creatinine clearance calculator for adults</Text>
       <FormProvider {...form}>
-        <View key={formResets} style={themed.form}>
+        <View key={formResets} style={look.form}>
           {FIELD_ROWS.map((row) =>
             row.length === 1 ? (
-              row.map((field) => renderField(field, section, themed.field))
+              row.map((field) => renderField(field, section, look.field))
             ) : (
-              <View key={row.map((field) => field.name).join()} style={themed.pairRow}>
-                {row.map((field) => renderField(field, section, themed.half))}
+              <View key={row.map((field) => field.name).join()} style={look.pairRow}>
+                {row.map((field) => renderField(field, section, look.half))}
               </View>
             ),
           )}
         </View>
       </FormProvider>
-      <View style={themed.buttons}>
-        <ThemeButton label="clear all" onPress={clearAll} style={themed.clearAll} testID="clear-all-button" />
-        <ThemeButton label="calculate" onPress={() => void calculateResults()} style={themed.calculate} testID="calculate-button" />
+      <View style={look.buttons}>
+        <ThemeButton label="clear all" onPress={clearAll} style={look.clearAll} testID="clear-all-button" />
+        <ThemeButton label="calculate" onPress={() => void calculateResults()} style={look.calculate} testID="calculate-button" />
       </View>
     </FormScrollView>
   );

@@ -80,12 +80,12 @@ interface Props {
 
 /** The navigation shell: three tabs, each a stack of screens. */
 export function AppNavigation({ onTabPress }: Props) {
-  const edition = EditionRegistry.get();
+  const editionConfig = EditionRegistry.get();
   useCalculatorPrefetch();
   return (
     // A screen without a title of its own leaves the browser's tab named after the app.
     <NavigationContainer
-      documentTitle={{ formatter: (options) => (options?.title ? options.title : edition.APP_NAME) }}
+      documentTitle={{ formatter: (options) => (options?.title ? options.title : editionConfig.APP_NAME) }}
       onReady={() => focusShownScreen()}
       onStateChange={() => focusShownScreen()}
     >
@@ -94,10 +94,10 @@ export function AppNavigation({ onTabPress }: Props) {
         screenListeners={{ tabPress: onTabPress }}
         screenOptions={({ route }) => ({
           headerShown: false,
-          tabBarActiveTintColor: edition.THEME_COLOUR,
+          tabBarActiveTintColor: editionConfig.THEME_COLOUR,
           tabBarInactiveTintColor: 'white',
           tabBarLabelStyle: [{ color: 'white' }, workSansFont('regular')],
-          tabBarStyle: { backgroundColor: edition.BASE_COLOUR, borderTopWidth: 0 },
+          tabBarStyle: { backgroundColor: editionConfig.BASE_COLOUR, borderTopWidth: 0 },
           // The icon is drawn only: the tab is named by its label.
           tabBarIcon: ({ color }) => <GlyphIcon name={route.name.toLowerCase() as GlyphName} size={20} color={color} aria-hidden />,
         })}
