@@ -6,9 +6,8 @@ import type { EditionConfig } from '../shell/EditionConfig';
 import type { HeaderOptions } from '../shell/headerOptions';
 import type { GuidelinesStackParamList } from '../shell/routes';
 import { MAKER_COPYRIGHT } from './makerCopyright';
-import { useEditionAtCreation, useEditionStylesAtCreation } from './buildEditionStyles';
 import { replaceScreen } from './replaceScreen';
-import { useStatusBar } from './useStatusBar';
+import { useOpeningLook } from './useOpeningLook';
 import { routeAfterSplash } from './welcomeFlag';
 import { workSansFont } from './workSansFont';
 
@@ -21,10 +20,7 @@ type Props = StackScreenProps<GuidelinesStackParamList, 'Splash'>;
 
 /** The edition's flag and name for a second; then the welcome screen, or the shelf once the welcome was seen. */
 export default function SplashScreen({ navigation, route }: Props) {
-  // Taken once, when the screen is created, and kept for its life.
-  const brand = useEditionAtCreation();
-  const look = useEditionStylesAtCreation(makeLook, brand);
-  useStatusBar(brand.BASE_COLOUR);
+  const { brand, look } = useOpeningLook(makeLook);
 
   useEffect(() => {
     // A delay or a read that completes after the screen has gone must not act on it.

@@ -9,10 +9,9 @@ import { linkAddresses } from '../shell/linkAddresses';
 import { showAlert } from '../shell/platform/alert';
 import type { GuidelinesStackParamList } from '../shell/routes';
 import { LinkedParagraph, type ParagraphPart } from './LinkedParagraph';
-import { useEditionAtCreation, useEditionStylesAtCreation } from './buildEditionStyles';
 import { replaceScreen } from './replaceScreen';
 import { ThemeButton } from './ThemeButton';
-import { useStatusBar } from './useStatusBar';
+import { useOpeningLook } from './useOpeningLook';
 import { storeWelcomeSeen } from './welcomeFlag';
 import { workSansFont } from './workSansFont';
 import { sharpImage } from './sharpImage';
@@ -34,10 +33,7 @@ type Props = StackScreenProps<GuidelinesStackParamList, 'Welcome'>;
 
 /** Introduces the app until "Okay" has once been pressed. */
 export default function WelcomeScreen({ navigation, route }: Props) {
-  // Taken once, when the screen is created, and kept for its life.
-  const brand = useEditionAtCreation();
-  const look = useEditionStylesAtCreation(makeLook, brand);
-  useStatusBar(brand.BASE_COLOUR);
+  const { brand, look } = useOpeningLook(makeLook);
   const { top } = useSafeAreaInsets();
   // A second press while the flag is being written would replace a screen that is already gone.
   const leaving = useRef(false);

@@ -9,5 +9,3 @@ export function buildUiTheme(editionConfig: EditionConfig) {
     colors: { ...MD2LightTheme.colors, primary: editionConfig.THEME_COLOUR, accent: editionConfig.BASE_COLOUR },
   };
 }
-
-export type UiTheme = ReturnType<typeof buildUiTheme>;
