@@ -26,17 +26,17 @@ export const screenOptions: HeaderOptionsFactory<CalculatorStackParamList, 'Calc
 
 const GREY = '#c8c8c8';
 
-const resultStyles = ((config: EditionConfig) =>
+const makeLook = ((editionConfig: EditionConfig) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: styles.NOT_WHITE },
     content: { flexGrow: 1, paddingVertical: 20 },
-    note: { color: config.BASE_COLOUR, fontSize: 16, lineHeight: 22, textAlign: 'center', paddingHorizontal: 20 },
+    note: { color: editionConfig.BASE_COLOUR, fontSize: 16, lineHeight: 22, textAlign: 'center', paddingHorizontal: 20 },
     noteLabel: workSansFont('medium'),
     noteText: workSansFont('regular'),
     noteDivider: { backgroundColor: GREY, marginTop: 12, marginHorizontal: 20 },
     warnings: { paddingHorizontal: 20, paddingTop: 16 },
-    warningTitle: { ...workSansFont('medium'), color: config.BASE_COLOUR, fontSize: 20, lineHeight: 26, textAlign: 'center' },
-    warningText: { ...workSansFont('regular'), color: config.BASE_COLOUR, fontSize: 15, lineHeight: 21, textAlign: 'center', marginTop: 8 },
+    warningTitle: { ...workSansFont('medium'), color: editionConfig.BASE_COLOUR, fontSize: 20, lineHeight: 26, textAlign: 'center' },
+    warningText: { ...workSansFont('regular'), color: editionConfig.BASE_COLOUR, fontSize: 15, lineHeight: 21, textAlign: 'center', marginTop: 8 },
     box: {
       backgroundColor: 'white',
       borderColor: GREY,
@@ -47,14 +47,14 @@ const resultStyles = ((config: EditionConfig) =>
     },
     row: { alignItems: 'center', paddingVertical: 18, paddingHorizontal: 12 },
     separator: { height: separatorLineHeight(), backgroundColor: GREY },
-    clearance: { ...workSansFont('medium'), color: config.THEME_COLOUR, fontSize: 34, lineHeight: 42, textAlign: 'center' },
-    basis: { ...workSansFont('light'), color: config.BASE_COLOUR, fontSize: 15, lineHeight: 20, textAlign: 'center' },
+    clearance: { ...workSansFont('medium'), color: editionConfig.THEME_COLOUR, fontSize: 34, lineHeight: 42, textAlign: 'center' },
+    basis: { ...workSansFont('light'), color: editionConfig.BASE_COLOUR, fontSize: 15, lineHeight: 20, textAlign: 'center' },
     recalculate: { width: '80%', alignSelf: 'center', marginTop: 28 },
   })) satisfies EditionStyleFactory<unknown>;
 
 /** The clearance from the actual and the ideal body weight, with the note and the warnings. */
 export default function CalculatorResultScreen() {
-  const themed = useEditionStyles(resultStyles);
+  const look = useEditionStyles(makeLook);
   const result = useAppSelector(calculate);
   const weight = useAppSelector((state) => getCalculator(state).weight);
   const navigation = useNavigation<Navigation>();
@@ -70,40 +70,40 @@ export default function CalculatorResultScreen() {
   }, [focused, reset, navigation]);
 
   return (
-    <ScrollView style={themed.screen} contentContainerStyle={themed.content} testID="calculator-result-screen">
+    <ScrollView style={look.screen} contentContainerStyle={look.content} testID="calculator-result-screen">
       {reset ? null : (
         <>
           {result.ideal === undefined ? null : (
             <View testID="result-note">
-              <Text style={themed.note}>
-                <Text style={themed.noteLabel}>Note: </Text>
-                <Text style={themed.noteText}>Choose the lower result</Text>
+              <Text style={look.note}>
+                <Text style={look.noteLabel}>Note: </Text>
+                <Text style={look.noteText}>Choose the lower result</Text>
               </Text>
-              <Divider style={themed.noteDivider} />
+              <Divider style={look.noteDivider} />
             </View>
           )}
           {result.warnings.length === 0 ? null : (
-            <View style={themed.warnings} testID="result-warnings">
-              <Text style={themed.warningTitle}>WARNING</Text>
+            <View style={look.warnings} testID="result-warnings">
+              <Text style={look.warningTitle}>WARNING</Text>
               {result.warnings.map((warning) => (
-                <Text key={warning} style={themed.warningText}>
+                <Text key={warning} style={look.warningText}>
                   {warning}
                 </Text>
               ))}
             </View>
           )}
-          <View style={themed.box}>
-            <View style={themed.row} testID="result-actual">
-              <Text style={themed.clearance}>{`${wholeNumberHalfUp(result.actual)}mL/minute`}</Text>
-              <Text style={themed.basis}>{`Using actual body weight (${shortestDecimal(weight)}kg)`}</Text>
+          <View style={look.box}>
+            <View style={look.row} testID="result-actual">
+              <Text style={look.clearance}>{`${wholeNumberHalfUp(result.actual)}mL/minute`}</Text>
+              <Text style={look.basis}>{`Using actual body weight (${shortestDecimal(weight)}kg)`}</Text>
             </View>
-            <View style={themed.separator} />
-            <View style={themed.row} testID="result-ideal">
-              <Text style={themed.clearance}>{`${wholeNumberHalfUp(result.ideal)}mL/minute`}</Text>
-              <Text style={themed.basis}>{`Adjusted for ideal body weight (${oneDecimalHalfUp(result.idealWeight)}kg)`}</Text>
+            <View style={look.separator} />
+            <View style={look.row} testID="result-ideal">
+              <Text style={look.clearance}>{`${wholeNumberHalfUp(result.ideal)}mL/minute`}</Text>
+              <Text style={look.basis}>{`Adjusted for ideal body weight (${oneDecimalHalfUp(result.idealWeight)}kg)`}</Text>
             </View>
           </View>
-          <ThemeButton label="re-calculate" onPress={() => navigation.goBack()} style={themed.recalculate} testID="recalculate-button" />
+          <ThemeButton label="re-calculate" onPress={() => navigation.goBack()} style={look.recalculate} testID="recalculate-button" />
         </>
       )}
     </ScrollView>

@@ -24,9 +24,9 @@ const LIMITS = [
 
 const text = { ...workSansFont('regular'), color: 'white' } as const;
 
-const infoStyles = ((config: EditionConfig) =>
+const makeLook = ((editionConfig: EditionConfig) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: config.BASE_COLOUR },
+    screen: { flex: 1, backgroundColor: editionConfig.BASE_COLOUR },
     content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 24 },
     upper: { borderBottomWidth: separatorLineHeight(), borderBottomColor: 'rgba(255, 255, 255, 0.3)', paddingBottom: 20 },
     centred: { ...text, fontSize: 16, lineHeight: 23, textAlign: 'center', marginBottom: 14 },
@@ -42,34 +42,34 @@ const infoStyles = ((config: EditionConfig) =>
 
 /** The estimating equation and the limits of its use. */
 export default function InfoScreen() {
-  const themed = useEditionStyles(infoStyles);
+  const look = useEditionStyles(makeLook);
   const navigation = useNavigation();
 
   useStatusBar(EditionRegistry.get().BASE_COLOUR);
 
   return (
-    <ScrollView style={themed.screen} contentContainerStyle={themed.content} testID="info-screen">
-      <View style={themed.upper}>
-        <Text style={themed.centred}>{INTRODUCTION}</Text>
-        <Text style={themed.centred}>Adult males:</Text>
-        <View style={themed.equation} testID="info-equation">
-          <Text style={themed.equationText}>CrCl (mL/min)</Text>
-          <Text style={themed.equationText}>=</Text>
-          <View style={themed.fraction}>
-            <Text style={themed.equationText}>(140 - age) x ideal weight (kg)</Text>
-            <View style={themed.fractionLine} />
-            <Text style={themed.equationText}>0.814 x serum creatinine (micromol/L)</Text>
+    <ScrollView style={look.screen} contentContainerStyle={look.content} testID="info-screen">
+      <View style={look.upper}>
+        <Text style={look.centred}>{INTRODUCTION}</Text>
+        <Text style={look.centred}>Adult males:</Text>
+        <View style={look.equation} testID="info-equation">
+          <Text style={look.equationText}>CrCl (mL/min)</Text>
+          <Text style={look.equationText}>=</Text>
+          <View style={look.fraction}>
+            <Text style={look.equationText}>(140 - age) x ideal weight (kg)</Text>
+            <View style={look.fractionLine} />
+            <Text style={look.equationText}>0.814 x serum creatinine (micromol/L)</Text>
           </View>
         </View>
-        <Text style={themed.centred}>Adult females:</Text>
-        <Text style={[themed.centred, themed.lastCentred]}>Multiple the above equation by 0.85</Text>
+        <Text style={look.centred}>Adult females:</Text>
+        <Text style={[look.centred, look.lastCentred]}>Multiple the above equation by 0.85</Text>
       </View>
-      <View style={themed.lower}>
+      <View style={look.lower}>
         {LIMITS.map((limit) => (
-          <Text key={limit} style={themed.limit}>{`• ${limit}`}</Text>
+          <Text key={limit} style={look.limit}>{`• ${limit}`}</Text>
         ))}
       </View>
-      <ThemeButton label="Okay" onPress={() => navigation.goBack()} style={themed.okay} testID="info-okay-button" />
+      <ThemeButton label="Okay" onPress={() => navigation.goBack()} style={look.okay} testID="info-okay-button" />
     </ScrollView>
   );
 }

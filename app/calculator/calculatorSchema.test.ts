@@ -1,6 +1,8 @@
 import { ValidationError } from 'yup';
 
+import type { CalculatorValues } from './calculatorSlice';
 import { calculatorSchema } from './calculatorSchema';
+import { calculatorValues } from './testing/calculatorValues';
 
 // A complete, valid set of entries as the form holds them: texts as typed, the
 // dropdowns' values as picked.
@@ -79,7 +81,7 @@ describe('calculatorSchema: each field’s first broken rule', () => {
 });
 
 describe('calculatorSchema: what passes, and the values it gives', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>, Partial<CalculatorValues>]>([
     ['the lowest age', { age: '18' }, { age: 18 }],
     ['the highest age', { age: '110' }, { age: 110 }],
     ['a weight with a fraction', { weight: '70.5' }, { weight: 70.5 }],
@@ -100,15 +102,7 @@ describe('calculatorSchema: what passes, and the values it gives', () => {
   ])('%s', (_case, overrides, expected) => {
     const values = entries(overrides);
     expect(messages(values)).toEqual({});
-    expect(calculatorSchema.validateSync(values)).toEqual({
-      sex: 'male',
-      age: 40,
-      weight: 70,
-      height: 175,
-      serumCreatinine: 100,
-      units: 0,
-      ...expected,
-    });
+    expect(calculatorSchema.validateSync(values)).toEqual(calculatorValues(expected));
   });
 
   it('gives a female patient’s sex as picked', () => {

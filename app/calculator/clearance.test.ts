@@ -1,15 +1,8 @@
 import { applyCalculatorAction, initialCalculatorValues, load, resetCalculator, type CalculatorValues } from './calculatorSlice';
 import { calculate, computeClearance, WARNINGS } from './clearance';
+import { calculatorValues } from './testing/calculatorValues';
 
-const values = (overrides: Partial<CalculatorValues>): CalculatorValues => ({
-  sex: 'male',
-  age: 40,
-  weight: 70,
-  height: 175,
-  serumCreatinine: 100,
-  units: 0,
-  ...overrides,
-});
+const values = calculatorValues;
 
 const round3 = (value: number | undefined) => (value === undefined ? undefined : Math.round(value * 1000) / 1000);
 

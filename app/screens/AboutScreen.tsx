@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EditionRegistry } from '../shell/EditionRegistry';
 import type { HeaderOptionsFactory } from '../shell/headerOptions';
 import { linkAddresses } from '../shell/linkAddresses';
 import type { GuidelinesStackParamList } from '../shell/routes';
+import { useEditionAtCreation } from './buildEditionStyles';
 import { HeaderImageButton } from './HeaderImageButton';
 import { LinkedParagraph, type ParagraphPart } from './LinkedParagraph';
 import { MAKER_COPYRIGHT } from './makerCopyright';
@@ -46,31 +47,32 @@ type Props = StackScreenProps<GuidelinesStackParamList, 'About'>;
 
 /** Who made the app, where to give feedback or find help. */
 export default function AboutScreen({ navigation }: Props) {
-  const [brand] = useState(() => EditionRegistry.get());
-  useStatusBar(brand.BASE_COLOUR);
+  // The background keeps the edition the screen was created with; the footer reads it on every drawing.
+  const editionConfig = useEditionAtCreation();
+  useStatusBar(editionConfig.BASE_COLOUR);
   // The header's close button runs the action the screen puts in its own params.
   useLayoutEffect(() => {
     navigation.setParams({ navigateBack: () => navigation.goBack() });
   }, [navigation]);
 
   return (
-    <ScrollView style={[aboutLook.screen, { backgroundColor: brand.BASE_COLOUR }]} contentContainerStyle={aboutLook.content} testID="about-screen">
-      <View style={aboutLook.logoRow}>
+    <ScrollView style={[staticLook.screen, { backgroundColor: editionConfig.BASE_COLOUR }]} contentContainerStyle={staticLook.content} testID="about-screen">
+      <View style={staticLook.logoRow}>
         <Image source={foundationLogo} testID="about-foundation-logo" />
         <Image source={makerLogo} testID="about-maker-logo" />
       </View>
       {paragraphs.map((parts, index) => (
-        <LinkedParagraph key={index} parts={parts} style={aboutLook.paragraph} testID={`about-paragraph-${index + 1}`} />
+        <LinkedParagraph key={index} parts={parts} style={staticLook.paragraph} testID={`about-paragraph-${index + 1}`} />
       ))}
-      <View style={aboutLook.footer}>
-        <Text style={aboutLook.footerLine}>{EditionRegistry.get().APP_NAME}</Text>
-        <Text style={aboutLook.footerLine}>{MAKER_COPYRIGHT}</Text>
+      <View style={staticLook.footer}>
+        <Text style={staticLook.footerLine}>{EditionRegistry.get().APP_NAME}</Text>
+        <Text style={staticLook.footerLine}>{MAKER_COPYRIGHT}</Text>
       </View>
     </ScrollView>
   );
 }
 
-const aboutLook = StyleSheet.create({
+const staticLook = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingVertical: 30 },
   logoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 30 },

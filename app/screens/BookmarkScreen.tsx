@@ -39,7 +39,7 @@ export const screenOptions: HeaderOptionsFactory<BookmarksStackParamList, 'Bookm
 /** How many rows the list draws at once; the others as they are scrolled into view. */
 const ROWS_DRAWN_AT_ONCE = 20;
 
-const listStyleFactory = ({ BASE_COLOUR }: EditionConfig) =>
+const makeLook = ({ BASE_COLOUR }: EditionConfig) =>
   StyleSheet.create({
     list: { flex: 1, backgroundColor: styles.NOT_WHITE },
     heading: { ...workSansFont('medium'), color: BASE_COLOUR, fontSize: 15, lineHeight: 20, marginHorizontal: 10, marginTop: 15, marginBottom: 5 },
@@ -66,7 +66,7 @@ function openInViewer(navigation: Props['navigation'], guideline: GuidelineRecor
 
 /** The bookmarked chapters of the store's active bookmark guideline, by section. */
 export default function BookmarkScreen({ navigation }: Props) {
-  const listStyles = useEditionStyles(listStyleFactory);
+  const look = useEditionStyles(makeLook);
   useStatusBar(EditionRegistry.get().THEME_COLOUR);
   const dispatch = useAppDispatch();
   // A row press switches to the Guidelines tab itself, and a second quick
@@ -96,17 +96,17 @@ export default function BookmarkScreen({ navigation }: Props) {
   );
 
   const renderSectionHeader = ({ section }: { section: SectionListData<BookmarkRow, BookmarkSection> }) => (
-    <Text style={listStyles.heading} testID="bookmark-section-heading">
+    <Text style={look.heading} testID="bookmark-section-heading">
       {section.title}
     </Text>
   );
   // A line between two sections only: none after the last.
   const renderSectionFooter = ({ section }: { section: SectionListData<BookmarkRow, BookmarkSection> }) =>
-    section.key === lastSectionKey ? null : <View style={listStyles.separator} testID="bookmark-section-separator" />;
+    section.key === lastSectionKey ? null : <View style={look.separator} testID="bookmark-section-separator" />;
 
   return (
     <SectionList
-      style={listStyles.list}
+      style={look.list}
       testID="bookmark-screen"
       // A removed row's place is taken by the next: a quick second tap must not remove that one too.
       pointerEvents={quiet ? 'none' : 'auto'}

@@ -14,7 +14,7 @@ interface Props {
   onPress?: (row: BookmarkRow) => void;
 }
 
-const tileStyleFactory = ({ BASE_COLOUR, THEME_COLOUR }: EditionConfig) =>
+const makeLook = ({ BASE_COLOUR, THEME_COLOUR }: EditionConfig) =>
   StyleSheet.create({
     strip: {
       flexDirection: 'row',
@@ -33,24 +33,24 @@ const tileStyleFactory = ({ BASE_COLOUR, THEME_COLOUR }: EditionConfig) =>
 
 /** One bookmarked chapter: its title opens it, its glyph removes the bookmark. */
 export function BookmarkTile({ row, onPress }: Props) {
-  const tileStyles = useEditionStyles(tileStyleFactory);
+  const look = useEditionStyles(makeLook);
   const dispatch = useAppDispatch();
   const removeBookmark = () =>
     dispatch(toggleBookmark({ guidelineId: row.guidelineId, sectionTitle: row.sectionTitle, chapterTitle: row.chapterTitle }));
 
   return (
-    <View style={tileStyles.strip} testID="bookmark-tile">
-      <Pressable role="button" onPress={() => onPress?.(row)} style={tileStyles.rowArea} testID="bookmark-row">
-        <Text style={tileStyles.title}>{row.title}</Text>
+    <View style={look.strip} testID="bookmark-tile">
+      <Pressable role="button" onPress={() => onPress?.(row)} style={look.rowArea} testID="bookmark-row">
+        <Text style={look.title}>{row.title}</Text>
       </Pressable>
       <Pressable
         role="button"
         aria-label="Remove bookmark"
         onPress={removeBookmark}
-        style={tileStyles.glyphArea}
+        style={look.glyphArea}
         testID="bookmark-remove"
       >
-        <GlyphIcon name="bookmarks" size={16} color={tileStyles.glyph.color} />
+        <GlyphIcon name="bookmarks" size={16} color={look.glyph.color} />
       </Pressable>
     </View>
   );

@@ -39,7 +39,7 @@ export default function BookmarksScreen(_props: Props) {
 
 /** Three bands of equal height: the count at the foot of the first, the glyph over the hint in the middle of the second. */
 function NoBookmarks() {
-  const look = useEditionStyles(emptyLook);
+  const look = useEditionStyles(makeLook);
   return (
     <View style={look.screen} testID="bookmarks-screen">
       <View style={[look.band, look.topBand]} testID="bookmarks-empty-band">
@@ -54,9 +54,9 @@ function NoBookmarks() {
   );
 }
 
-const emptyLook = (config: EditionConfig) =>
+const makeLook = (editionConfig: EditionConfig) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: config.BASE_COLOUR },
+    screen: { flex: 1, backgroundColor: editionConfig.BASE_COLOUR },
     band: { flex: 1, paddingHorizontal: 20 },
     topBand: { justifyContent: 'flex-end' },
     middleBand: { justifyContent: 'center', alignItems: 'center' },

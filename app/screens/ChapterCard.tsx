@@ -28,7 +28,7 @@ interface Props {
   onChapterPress: OnChapterPress;
 }
 
-const cardStyleFactory = ({ BASE_COLOUR, THEME_COLOUR }: EditionConfig) =>
+const makeLook = ({ BASE_COLOUR, THEME_COLOUR }: EditionConfig) =>
   StyleSheet.create({
     card: { backgroundColor: 'white', borderRadius: 8, marginHorizontal: 12, marginTop: 10, overflow: 'hidden' },
     lastCard: { marginBottom: 22 },
@@ -49,7 +49,7 @@ const cardStyleFactory = ({ BASE_COLOUR, THEME_COLOUR }: EditionConfig) =>
  * new object, and the other cards keep theirs.
  */
 export const ChapterCard = memo(function ChapterCard({ guidelineId, sectionTitle, chapter, isLast, onChapterPress }: Props) {
-  const cardStyles = useEditionStyles(cardStyleFactory);
+  const look = useEditionStyles(makeLook);
   // The glyph colours are taken once, when the card is created.
   const [glyphColours] = useState(() => {
     const { THEME_COLOUR, BASE_COLOUR } = EditionRegistry.get();
@@ -64,15 +64,15 @@ export const ChapterCard = memo(function ChapterCard({ guidelineId, sectionTitle
     dispatch(toggleBookmark({ guidelineId, sectionTitle, chapterTitle: chapter.title }));
 
   return (
-    <View style={[cardStyles.card, isLast && cardStyles.lastCard]} testID="chapter-card">
-      <View style={cardStyles.topRow}>
+    <View style={[look.card, isLast && look.lastCard]} testID="chapter-card">
+      <View style={look.topRow}>
         <Pressable
           role="button"
           aria-label={bookmarked ? `${chapter.title.trim()}, bookmarked` : chapter.title}
           onPress={() => press(chapter)}
-          style={cardStyles.titleArea}
+          style={look.titleArea}
         >
-          <Text numberOfLines={2} style={cardStyles.title}>
+          <Text numberOfLines={2} style={look.title}>
             {chapter.title}
           </Text>
         </Pressable>
@@ -81,23 +81,23 @@ export const ChapterCard = memo(function ChapterCard({ guidelineId, sectionTitle
           markedColour={glyphColours.marked}
           unmarkedColour={glyphColours.unmarked}
           onToggle={toggle}
-          style={cardStyles.glyphArea}
+          style={look.glyphArea}
           testID="bookmark-toggle"
         />
       </View>
-      {subChapters.length > 0 && <View style={cardStyles.divider} testID="sub-chapter-divider" />}
+      {subChapters.length > 0 && <View style={look.divider} testID="sub-chapter-divider" />}
       {subChapters.map((subChapter, index) => (
         <TouchableHighlight
           key={subChapter.title}
           accessibilityRole="button"
           onPress={() => press(subChapter)}
           style={[
-            cardStyles.subChapterRow,
-            index === 0 && cardStyles.firstSubChapterRow,
-            index === subChapters.length - 1 && cardStyles.lastSubChapterRow,
+            look.subChapterRow,
+            index === 0 && look.firstSubChapterRow,
+            index === subChapters.length - 1 && look.lastSubChapterRow,
           ]}
         >
-          <Text style={cardStyles.subChapterTitle}>{subChapter.title}</Text>
+          <Text style={look.subChapterTitle}>{subChapter.title}</Text>
         </TouchableHighlight>
       ))}
     </View>

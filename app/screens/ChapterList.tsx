@@ -19,7 +19,7 @@ import { styles } from './styles';
 import { useStillShown } from './useStillShown';
 import { workSansFont } from './workSansFont';
 
-const listStyleFactory = ({ BASE_COLOUR }: EditionConfig) =>
+const makeLook = ({ BASE_COLOUR }: EditionConfig) =>
   StyleSheet.create({
     list: { flex: 1, backgroundColor: styles.NOT_WHITE },
     section: {
@@ -35,14 +35,14 @@ const listStyleFactory = ({ BASE_COLOUR }: EditionConfig) =>
 interface SectionProps {
   guidelineId: number;
   section: ChapterNode;
-  listStyles: ReturnType<typeof listStyleFactory>;
+  look: ReturnType<typeof makeLook>;
   onChapterPress: (press: ChapterPress) => void;
 }
 
 /** One section's header and a card per chapter. Redrawn only when its section changes. */
-const SectionOfChapters = memo(function SectionOfChapters({ guidelineId, section, listStyles, onChapterPress }: SectionProps) {
+const SectionOfChapters = memo(function SectionOfChapters({ guidelineId, section, look, onChapterPress }: SectionProps) {
   return (
-    <ChapterSection title={section.title} titleStyle={listStyles.sectionTitle} style={listStyles.section}>
+    <ChapterSection title={section.title} titleStyle={look.sectionTitle} style={look.section}>
       {section.chapters.map((chapter, index) => (
         <ChapterCard
           key={chapter.title}
@@ -64,7 +64,7 @@ const SectionOfChapters = memo(function SectionOfChapters({ guidelineId, section
 export function ChapterList() {
   const guideline = useAppSelector(getGuideline);
   const navigation = useNavigation<StackNavigationProp<GuidelinesStackParamList, 'Guideline'>>();
-  const listStyles = useEditionStyles(listStyleFactory);
+  const look = useEditionStyles(makeLook);
   const stillShown = useStillShown();
 
   // The press handler stays the same function for the screen's life, reading
@@ -89,7 +89,7 @@ export function ChapterList() {
   );
 
   return (
-    <ScrollView style={listStyles.list} testID="chapter-list">
+    <ScrollView style={look.list} testID="chapter-list">
       <GuidelineScreenHeader title={guideline?.title ?? ''} edition={guideline?.edition ?? ''} date={guideline?.date ?? ''} />
       {guideline?.chapters.map((section) => (
         // Keyed by title (unique among sections), so each group keeps its own open state across redraws.
@@ -97,7 +97,7 @@ export function ChapterList() {
           key={section.title}
           guidelineId={guideline.id}
           section={section}
-          listStyles={listStyles}
+          look={look}
           onChapterPress={onChapterPress}
         />
       ))}

@@ -34,17 +34,17 @@ export function ChapterSection({ title, titleStyle, style, children }: Props) {
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         rippleColor={open ? openRipple(theme.colors.primary) : CLOSED_RIPPLE}
         borderless
-        style={[sectionLook.header, style]}
+        style={[staticLook.header, style]}
         testID="chapter-section"
       >
-        <View style={sectionLook.row} pointerEvents="none">
-          <View style={[sectionLook.item, sectionLook.titleBox]}>
-            <Text selectable={false} numberOfLines={2} style={[sectionLook.title, titleStyle]}>
+        <View style={staticLook.row} pointerEvents="none">
+          <View style={[staticLook.item, staticLook.titleBox]}>
+            <Text selectable={false} numberOfLines={2} style={[staticLook.title, titleStyle]}>
               {title}
             </Text>
           </View>
           {/* The arrow is drawn only: the button says whether the section is open. */}
-          <View style={sectionLook.item} aria-hidden>
+          <View style={staticLook.item} aria-hidden>
             <KitIcon name={open ? 'chevron-up' : 'chevron-down'} size={24} color="white" />
           </View>
         </View>
@@ -55,7 +55,7 @@ export function ChapterSection({ title, titleStyle, style, children }: Props) {
 }
 
 // The kit's collapsible section, as its default theme lays it out.
-const sectionLook = StyleSheet.create({
+const staticLook = StyleSheet.create({
   header: { padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   item: { marginVertical: 6, paddingLeft: 8 },

@@ -21,7 +21,7 @@ interface Props {
  * base colour: the shelf and the bookmarks screen.
  */
 export function GuidelineGrid({ guidelines, navigate, onPress, testID }: Props) {
-  const look = useEditionStyles(gridLook);
+  const look = useEditionStyles(makeLook);
   // Sorted again only when the list itself changes, not on every redraw.
   const inOrder = useMemo(() => inShelfOrder(guidelines), [guidelines]);
   return (
@@ -33,8 +33,8 @@ export function GuidelineGrid({ guidelines, navigate, onPress, testID }: Props) 
   );
 }
 
-const gridLook = (config: EditionConfig) =>
+const makeLook = (editionConfig: EditionConfig) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: config.BASE_COLOUR },
+    screen: { flex: 1, backgroundColor: editionConfig.BASE_COLOUR },
     grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
   });

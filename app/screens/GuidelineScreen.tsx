@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EditionRegistry } from '../shell/EditionRegistry';
@@ -7,6 +7,7 @@ import { emptyHeaderElement, headerBackground, type HeaderOptionsFactory } from 
 import { navigateInStack } from '../shell/navigation';
 import type { GuidelinesStackParamList } from '../shell/routes';
 import { ChapterList } from './ChapterList';
+import { useEditionAtCreation } from './buildEditionStyles';
 import { BackArrowButton, SearchIconButton } from './GuidelineHeaderButtons';
 import { GuidelineSearch } from './GuidelineSearch';
 import { preparePdfView } from './pdf/PdfView';
@@ -33,7 +34,7 @@ export const screenOptions: HeaderOptionsFactory<GuidelinesStackParamList, 'Guid
  * once `mode` is "search".
  */
 export default function GuidelineScreen({ navigation, route }: Props) {
-  const [edition] = useState(() => EditionRegistry.get());
+  const editionConfig = useEditionAtCreation();
   const id = route.params?.id;
 
   // The header's search button runs this; navigating to the route this screen
@@ -42,18 +43,18 @@ export default function GuidelineScreen({ navigation, route }: Props) {
     navigation.setParams({ navigateToSearch: () => navigateInStack(navigation, 'Guideline', { id, mode: 'search' }) });
   }, [navigation, id]);
 
-  useStatusBar(edition.THEME_COLOUR);
+  useStatusBar(editionConfig.THEME_COLOUR);
 
   // Every road from here leads to the viewer: have it ready before a chapter is pressed.
   useEffect(preparePdfView, []);
 
   return (
-    <View style={[screenStyles.screen, { backgroundColor: edition.BASE_COLOUR }]} testID="guideline-screen">
+    <View style={[staticLook.screen, { backgroundColor: editionConfig.BASE_COLOUR }]} testID="guideline-screen">
       {isSearchMode(route.params) ? <GuidelineSearch /> : <ChapterList />}
     </View>
   );
 }
 
-const screenStyles = StyleSheet.create({
+const staticLook = StyleSheet.create({
   screen: { flex: 1 },
 });

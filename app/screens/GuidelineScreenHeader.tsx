@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EditionRegistry } from '../shell/EditionRegistry';
+import type { EditionConfig } from '../shell/EditionConfig';
+import { useEditionStyles } from './buildEditionStyles';
 import { workSansFont } from './workSansFont';
 
 interface Props {
@@ -18,21 +19,22 @@ function guidelineSubtitle(edition: string, date: string): string {
 
 /** A guideline's title over its edition label and date, on the theme colour. */
 export const GuidelineScreenHeader = memo(function GuidelineScreenHeader({ title, edition, date }: Props) {
-  const { THEME_COLOUR } = EditionRegistry.get();
+  const look = useEditionStyles(makeLook);
   return (
-    <View style={[headerStyles.block, { backgroundColor: THEME_COLOUR }]} testID="guideline-screen-header">
-      <Text style={[headerStyles.title, workSansFont('medium')]} testID="guideline-title">
+    <View style={look.block} testID="guideline-screen-header">
+      <Text style={[look.title, workSansFont('medium')]} testID="guideline-title">
         {title}
       </Text>
-      <Text style={[headerStyles.subtitle, workSansFont('regular')]} testID="guideline-subtitle">
+      <Text style={[look.subtitle, workSansFont('regular')]} testID="guideline-subtitle">
         {guidelineSubtitle(edition, date)}
       </Text>
     </View>
   );
 });
 
-const headerStyles = StyleSheet.create({
-  block: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 22 },
-  title: { color: 'white', fontSize: 22, lineHeight: 28 },
-  subtitle: { color: 'rgba(255, 255, 255, 0.68)', fontSize: 14, lineHeight: 19, marginTop: 6 },
-});
+const makeLook = ({ THEME_COLOUR }: EditionConfig) =>
+  StyleSheet.create({
+    block: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 22, backgroundColor: THEME_COLOUR },
+    title: { color: 'white', fontSize: 22, lineHeight: 28 },
+    subtitle: { color: 'rgba(255, 255, 255, 0.68)', fontSize: 14, lineHeight: 19, marginTop: 6 },
+  });

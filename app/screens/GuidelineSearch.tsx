@@ -35,7 +35,7 @@ const resultKey = (item: SearchResultItem) => item.key;
  * whose titles or rows match the box's text, as collapsible groups.
  */
 export function GuidelineSearch() {
-  const looks = searchViewStyles();
+  const look = searchViewStyles();
   const { THEME_COLOUR } = EditionRegistry.get();
   const navigation = useNavigation<StackNavigationProp<GuidelinesStackParamList, 'Guideline'>>();
   const store = useAppStore();
@@ -144,10 +144,10 @@ export function GuidelineSearch() {
   );
 
   return (
-    <View style={looks.view} testID="guideline-search">
-      <View style={looks.boxStrip}>
+    <View style={look.view} testID="guideline-search">
+      <View style={look.boxStrip}>
         <TextInput
-          style={looks.box}
+          style={look.box}
           value={text}
           onChangeText={onChangeText}
           placeholder="Search"
@@ -161,7 +161,7 @@ export function GuidelineSearch() {
           testID="search-box"
         />
       </View>
-      <View style={looks.list}>
+      <View style={look.list}>
         {/* The titles read the box's text from here; the rows are drawn again only when it empties or fills. */}
         <SearchTextContext.Provider value={text}>
           <ResultList
@@ -180,8 +180,8 @@ export function GuidelineSearch() {
           />
         </SearchTextContext.Provider>
         {results.length === 0 && (
-          <View style={looks.hintLayer}>
-            <Text style={looks.hint} testID="search-hint">
+          <View style={look.hintLayer}>
+            <Text style={look.hint} testID="search-hint">
               {HINT}
             </Text>
           </View>

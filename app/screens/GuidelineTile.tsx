@@ -28,7 +28,7 @@ interface Props {
  */
 export const GuidelineTile = memo(function GuidelineTile({ guideline, navigate, onPress }: Props) {
   const navigation = useNavigation<NavigationProp<TileRoutes>>();
-  const look = useEditionStyles(tileLook);
+  const look = useEditionStyles(makeLook);
   const { width, height } = useWindowDimensions();
   const layout = useMemo(() => tileLayout(width, height), [width, height]);
 
@@ -66,9 +66,9 @@ export const GuidelineTile = memo(function GuidelineTile({ guideline, navigate, 
 
 const TITLE_LINES = 3;
 
-const tileLook = (config: EditionConfig) =>
+const makeLook = (editionConfig: EditionConfig) =>
   StyleSheet.create({
-    box: { margin: 5, borderRadius: 5, backgroundColor: config.THEME_COLOUR },
+    box: { margin: 5, borderRadius: 5, backgroundColor: editionConfig.THEME_COLOUR },
     cover: { margin: 10, borderRadius: 5 },
     titleBlock: { height: 85, marginHorizontal: 10 },
     title: { color: 'white', fontSize: 15, ...workSansFont('medium') },

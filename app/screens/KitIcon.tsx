@@ -59,13 +59,13 @@ function shapeStyle(name: string, size: number, color: string): ViewStyle | null
 export function KitIcon({ name, size, color = 'black', testID }: Props) {
   const shape = shapeStyle(name, size, color);
   return (
-    <View testID={testID} pointerEvents="none" style={[frame.box, { width: size, height: size }]}>
+    <View testID={testID} pointerEvents="none" style={[staticLook.box, { width: size, height: size }]}>
       {shape && <View style={shape} />}
     </View>
   );
 }
 
-const frame = StyleSheet.create({
+const staticLook = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
 });
 

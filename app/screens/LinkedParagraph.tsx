@@ -29,7 +29,7 @@ export function LinkedParagraph({ parts, style, testID }: Props) {
           {typeof part === 'string' ? (
             part
           ) : (
-            <Text role="link" aria-label={part.name} style={linkStyles.link} onPress={() => openLink(part.url)}>
+            <Text role="link" aria-label={part.name} style={staticLook.link} onPress={() => openLink(part.url)}>
               {part.link}
             </Text>
           )}
@@ -39,6 +39,6 @@ export function LinkedParagraph({ parts, style, testID }: Props) {
   );
 }
 
-const linkStyles = StyleSheet.create({
+const staticLook = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
 });

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { headerBackground, type HeaderOptionsFactory } from '../shell/headerOptions';
 import { navigateInStack } from '../shell/navigation';
 import type { GuidelinesStackParamList } from '../shell/routes';
+import { useEditionAtCreation } from './buildEditionStyles';
 import { BackArrowButton, SearchIconButton } from './GuidelineHeaderButtons';
 import { packagedDocumentUri } from './pdf/packagedDocument';
 import { PdfView } from './pdf/PdfView';
@@ -28,7 +29,7 @@ const HORIZONTAL = false;
 /** A guideline's packaged document, opened at the page of the chapter chosen. */
 export default function PdfScreen({ navigation, route }: Props) {
   const { guideline, page } = route.params;
-  const [{ THEME_COLOUR }] = useState(() => EditionRegistry.get());
+  const { THEME_COLOUR } = useEditionAtCreation();
 
   useEffect(() => {
     const { mode } = route.params;
@@ -51,13 +52,13 @@ export default function PdfScreen({ navigation, route }: Props) {
   const source = useMemo(() => ({ uri: packagedDocumentUri(guideline.pdf_url), cache: false }), [guideline.pdf_url]);
 
   return (
-    <View style={screenStyles.screen} testID="pdf-screen">
-      <PdfView source={source} page={page} scale={SCALE} horizontal={HORIZONTAL} style={[screenStyles.document, { width: startupWindowWidth }]} />
+    <View style={staticLook.screen} testID="pdf-screen">
+      <PdfView source={source} page={page} scale={SCALE} horizontal={HORIZONTAL} style={[staticLook.document, { width: startupWindowWidth }]} />
     </View>
   );
 }
 
-const screenStyles = StyleSheet.create({
+const staticLook = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   document: { flex: 1 },
 });

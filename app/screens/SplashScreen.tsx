@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { EditionConfig } from '../shell/EditionConfig';
-import { EditionRegistry } from '../shell/EditionRegistry';
 import type { HeaderOptions } from '../shell/headerOptions';
 import type { GuidelinesStackParamList } from '../shell/routes';
 import { MAKER_COPYRIGHT } from './makerCopyright';
 import { replaceScreen } from './replaceScreen';
-import { useStatusBar } from './useStatusBar';
+import { useOpeningLook } from './useOpeningLook';
 import { routeAfterSplash } from './welcomeFlag';
 import { workSansFont } from './workSansFont';
 
@@ -21,9 +20,7 @@ type Props = StackScreenProps<GuidelinesStackParamList, 'Splash'>;
 
 /** The edition's flag and name for a second; then the welcome screen, or the shelf once the welcome was seen. */
 export default function SplashScreen({ navigation, route }: Props) {
-  const [brand] = useState(() => EditionRegistry.get());
-  const [look] = useState(() => splashLook(brand));
-  useStatusBar(brand.BASE_COLOUR);
+  const { brand, look } = useOpeningLook(makeLook);
 
   useEffect(() => {
     // A delay or a read that completes after the screen has gone must not act on it.
@@ -59,9 +56,9 @@ export default function SplashScreen({ navigation, route }: Props) {
   );
 }
 
-const splashLook = (brand: EditionConfig) =>
+const makeLook = (editionConfig: EditionConfig) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: brand.BASE_COLOUR },
+    screen: { flex: 1, backgroundColor: editionConfig.BASE_COLOUR },
     flagArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     footer: { paddingHorizontal: 20, paddingBottom: 30 },
     line: { color: 'white', fontSize: 14, lineHeight: 20, textAlign: 'center', ...workSansFont('light') },

@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EditionConfig } from '../shell/EditionConfig';
-import { EditionRegistry } from '../shell/EditionRegistry';
 import type { HeaderOptions } from '../shell/headerOptions';
 import { linkAddresses } from '../shell/linkAddresses';
 import { showAlert } from '../shell/platform/alert';
@@ -12,7 +11,7 @@ import type { GuidelinesStackParamList } from '../shell/routes';
 import { LinkedParagraph, type ParagraphPart } from './LinkedParagraph';
 import { replaceScreen } from './replaceScreen';
 import { ThemeButton } from './ThemeButton';
-import { useStatusBar } from './useStatusBar';
+import { useOpeningLook } from './useOpeningLook';
 import { storeWelcomeSeen } from './welcomeFlag';
 import { workSansFont } from './workSansFont';
 import { sharpImage } from './sharpImage';
@@ -34,9 +33,7 @@ type Props = StackScreenProps<GuidelinesStackParamList, 'Welcome'>;
 
 /** Introduces the app until "Okay" has once been pressed. */
 export default function WelcomeScreen({ navigation, route }: Props) {
-  const [brand] = useState(() => EditionRegistry.get());
-  const [look] = useState(() => welcomeLook(brand));
-  useStatusBar(brand.BASE_COLOUR);
+  const { brand, look } = useOpeningLook(makeLook);
   const { top } = useSafeAreaInsets();
   // A second press while the flag is being written would replace a screen that is already gone.
   const leaving = useRef(false);
@@ -70,9 +67,9 @@ export default function WelcomeScreen({ navigation, route }: Props) {
   );
 }
 
-const welcomeLook = (brand: EditionConfig) =>
+const makeLook = (editionConfig: EditionConfig) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: brand.BASE_COLOUR },
+    screen: { flex: 1, backgroundColor: editionConfig.BASE_COLOUR },
     content: { paddingHorizontal: 30, paddingBottom: 30 },
     logo: { width: 236, height: 50, alignSelf: 'center', marginBottom: 40 },
     paragraph: { color: 'white', fontSize: 16, lineHeight: 21, textAlign: 'center', marginBottom: 20, ...workSansFont('light') },

@@ -4,13 +4,19 @@ import { Text } from 'react-native';
 import type { EditionConfig } from '../shell/EditionConfig';
 import { editionConfigs } from '../shell/editionConfigs';
 import { EditionRegistry } from '../shell/EditionRegistry';
-import { buildEditionStyles, useEditionStyles, type EditionStylesHolder } from './buildEditionStyles';
+import {
+  buildEditionStyles,
+  useEditionAtCreation,
+  useEditionStyles,
+  useEditionStylesAtCreation,
+  type EditionStylesHolder,
+} from './buildEditionStyles';
 
-const factory = jest.fn((config: EditionConfig) => ({ title: { color: config.THEME_COLOUR } }));
+const factory = jest.fn((editionConfig: EditionConfig) => ({ title: { color: editionConfig.THEME_COLOUR } }));
 
 function Probe({ label }: { label: string }) {
-  const styles = useEditionStyles(factory);
-  return <Text style={styles.title}>{label}</Text>;
+  const look = useEditionStyles(factory);
+  return <Text style={look.title}>{label}</Text>;
 }
 
 beforeEach(() => {
@@ -19,7 +25,7 @@ beforeEach(() => {
 });
 
 describe('buildEditionStyles', () => {
-  it('builds a screen instance’s styles once however often it draws', () => {
+  it('builds a screen instance’s look once however often it draws', () => {
     const screen = render(<Probe label="a" />);
     for (const label of ['b', 'c', 'd']) {
       screen.rerender(<Probe label={label} />);
@@ -28,7 +34,7 @@ describe('buildEditionStyles', () => {
     expect(screen.getByText('d').props.style).toEqual({ color: '#1357ae' });
   });
 
-  it('builds again for an instance shown after the first was removed, with equal styles', () => {
+  it('builds again for an instance shown after the first was removed, with equal look', () => {
     const first = render(<Probe label="a" />);
     const firstStyle = first.getByText('a').props.style;
     first.unmount();
@@ -46,7 +52,35 @@ describe('buildEditionStyles', () => {
     expect(buildEditionStyles(factory, holder)).not.toBe(built);
     expect(factory).toHaveBeenCalledTimes(2);
 
-    const otherFactory = (config: EditionConfig) => ({ title: { color: config.BASE_COLOUR } });
+    const otherFactory = (editionConfig: EditionConfig) => ({ title: { color: editionConfig.BASE_COLOUR } });
     expect(buildEditionStyles(otherFactory, holder)).toEqual({ title: { color: '#2e2f3b' } });
+  });
+});
+
+describe('what an instance takes when it is created', () => {
+  function CreationProbe({ label }: { label: string }) {
+    const editionConfig = useEditionAtCreation();
+    const look = useEditionStylesAtCreation(factory);
+    const lookFromTaken = useEditionStylesAtCreation(factory, editionConfig);
+    return (
+      <Text style={[look.title, { borderColor: lookFromTaken.title.color }]} accessibilityHint={editionConfig.flavor}>
+        {label}
+      </Text>
+    );
+  }
+
+  it('keeps the edition and styles of its creation through later drawings, and a new instance takes them anew', () => {
+    const screen = render(<CreationProbe label="a" />);
+    EditionRegistry.set(editionConfigs.marelia);
+    screen.rerender(<CreationProbe label="b" />);
+    const kept = screen.getByText('b');
+    expect(kept.props.accessibilityHint).toBe('cv');
+    expect(kept.props.style).toEqual([{ color: editionConfigs.cv.THEME_COLOUR }, { borderColor: editionConfigs.cv.THEME_COLOUR }]);
+    expect(factory).toHaveBeenCalledTimes(2);
+
+    screen.unmount();
+    const again = render(<CreationProbe label="c" />);
+    expect(again.getByText('c').props.accessibilityHint).toBe('marelia');
+    expect(factory).toHaveBeenCalledTimes(4);
   });
 });

@@ -6,7 +6,11 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
  * after a delay need not be the screen that asked. Does nothing, and says so,
  * when the screen has left the stack meanwhile.
  */
-export function replaceScreen(navigation: NavigationProp<ParamListBase>, routeKey: string, name: string): boolean {
+export function replaceScreen<ParamList extends ParamListBase>(
+  navigation: NavigationProp<ParamList>,
+  routeKey: string,
+  name: Extract<keyof ParamList, string>,
+): boolean {
   const stack = navigation.getState();
   if (!stack.routes.some((route) => route.key === routeKey)) {
     return false;

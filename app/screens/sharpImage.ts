@@ -1,10 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { SharpImage } from './sharpImageType';
 
 /**
  * A packaged picture as the screen should draw it. On a phone the platform
  * already picks the @2x or @3x file for the screen's density, so the source
  * is drawn as it is.
  */
-export function sharpImage(source: ImageSourcePropType): ImageSourcePropType {
+export const sharpImage = ((source) => {
   return source;
-}
+}) satisfies SharpImage;

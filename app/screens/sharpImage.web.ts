@@ -1,4 +1,6 @@
-import { PixelRatio, type ImageSourcePropType } from 'react-native';
+import { PixelRatio } from 'react-native';
+
+import type { SharpImage } from './sharpImageType';
 
 // The web build refers to a packaged picture by the address of its 1x file,
 // with the 1x size. Every picture in the app's images folder also ships as
@@ -15,7 +17,7 @@ export function scaleFor(density: number): number {
  * A packaged picture as the screen should draw it: on a 2x or 3x screen its
  * @2x or @3x file, at the 1x size, so that it is drawn sharp.
  */
-export function sharpImage(source: ImageSourcePropType): ImageSourcePropType {
+export const sharpImage = ((source) => {
   if (typeof source !== 'object' || source === null || Array.isArray(source) || typeof source.uri !== 'string') {
     return source;
   }
@@ -24,4 +26,4 @@ export function sharpImage(source: ImageSourcePropType): ImageSourcePropType {
     return source;
   }
   return { ...source, uri: source.uri.replace(/\.png$/, `@${scale}x.png`) };
-}
+}) satisfies SharpImage;

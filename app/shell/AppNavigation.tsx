@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import AboutScreen, { screenOptions as aboutOptions } from '../screens/AboutScreen';
@@ -14,44 +13,31 @@ import SplashScreen, { screenOptions as splashOptions } from '../screens/SplashS
 import WelcomeScreen, { screenOptions as welcomeOptions } from '../screens/WelcomeScreen';
 import { workSansFont } from '../screens/workSansFont';
 import { EditionRegistry } from './EditionRegistry';
-import { defaultHeaderOptions, resolveHeaderOptions } from './headerOptions';
+import { resolveHeaderOptions } from './headerOptions';
 import { loadGuidelineScreen } from './loadGuidelineScreen';
 import { focusShownScreen } from './platform/focusShownScreen';
-import type {
-  BookmarksStackParamList,
-  GuidelinesStackParamList,
-  TabParamList,
-} from './routes';
+import { TAB_NAMES, type BookmarksStackParamList, type GuidelinesStackParamList, type TabName, type TabParamList } from './routes';
+import { createTabStack } from './tabStack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-const GuidelinesStack = createStackNavigator<GuidelinesStackParamList>();
-const BookmarksStack = createStackNavigator<BookmarksStackParamList>();
 
-function GuidelinesTabStack() {
-  return (
-    <GuidelinesStack.Navigator initialRouteName="Splash" screenOptions={defaultHeaderOptions(EditionRegistry.get())}>
-      <GuidelinesStack.Screen name="Splash" component={SplashScreen} options={splashOptions} />
-      <GuidelinesStack.Screen name="Welcome" component={WelcomeScreen} options={welcomeOptions} />
-      <GuidelinesStack.Screen name="About" component={AboutScreen} options={aboutOptions} />
-      <GuidelinesStack.Screen name="Guidelines" component={GuidelinesScreen} options={guidelinesOptions} />
-      <GuidelinesStack.Screen
-        name="Guideline"
-        getComponent={() => loadGuidelineScreen().default}
-        options={(props) => resolveHeaderOptions(loadGuidelineScreen().screenOptions, props)}
-      />
-      <GuidelinesStack.Screen name="Pdf" component={PdfScreen} options={(props) => ({ title: '', ...resolveHeaderOptions(pdfOptions, props) })} />
-    </GuidelinesStack.Navigator>
-  );
-}
+const GuidelinesTabStack = createTabStack<GuidelinesStackParamList>('Splash', [
+  { name: 'Splash', component: SplashScreen, options: splashOptions },
+  { name: 'Welcome', component: WelcomeScreen, options: welcomeOptions },
+  { name: 'About', component: AboutScreen, options: aboutOptions },
+  { name: 'Guidelines', component: GuidelinesScreen, options: guidelinesOptions },
+  {
+    name: 'Guideline',
+    getComponent: () => loadGuidelineScreen().default,
+    options: (props) => resolveHeaderOptions(loadGuidelineScreen().screenOptions, props),
+  },
+  { name: 'Pdf', component: PdfScreen, options: (props) => ({ title: '', ...resolveHeaderOptions(pdfOptions, props) }) },
+]);
 
-export function BookmarksTabStack() {
-  return (
-    <BookmarksStack.Navigator initialRouteName="Bookmarks" screenOptions={defaultHeaderOptions(EditionRegistry.get())}>
-      <BookmarksStack.Screen name="Bookmarks" component={BookmarksScreen} options={bookmarksOptions} />
-      <BookmarksStack.Screen name="Bookmark" component={BookmarkScreen} options={bookmarkOptions} />
-    </BookmarksStack.Navigator>
-  );
-}
+export const BookmarksTabStack = createTabStack<BookmarksStackParamList>('Bookmarks', [
+  { name: 'Bookmarks', component: BookmarksScreen, options: bookmarksOptions },
+  { name: 'Bookmark', component: BookmarkScreen, options: bookmarkOptions },
+]);
 
 // The calculator's screens, with the form and its validation libraries, are
 // not needed for the first screen: they load as a chunk of their own, fetched
@@ -80,6 +66,13 @@ function useCalculatorPrefetch() {
   }, []);
 }
 
+/** Each tab's stack, the tabs in the order of `TAB_NAMES`. */
+const tabStacks: Record<TabName, ComponentType> = {
+  Guidelines: GuidelinesTabStack,
+  Bookmarks: BookmarksTabStack,
+  Calculator: CalculatorTab,
+};
+
 interface Props {
   /** Runs on every press of any tab button, before the tab's own handling. */
   onTabPress: () => void;
@@ -87,12 +80,12 @@ interface Props {
 
 /** The navigation shell: three tabs, each a stack of screens. */
 export function AppNavigation({ onTabPress }: Props) {
-  const edition = EditionRegistry.get();
+  const editionConfig = EditionRegistry.get();
   useCalculatorPrefetch();
   return (
     // A screen without a title of its own leaves the browser's tab named after the app.
     <NavigationContainer
-      documentTitle={{ formatter: (options) => (options?.title ? options.title : edition.APP_NAME) }}
+      documentTitle={{ formatter: (options) => (options?.title ? options.title : editionConfig.APP_NAME) }}
       onReady={() => focusShownScreen()}
       onStateChange={() => focusShownScreen()}
     >
@@ -101,17 +94,17 @@ export function AppNavigation({ onTabPress }: Props) {
         screenListeners={{ tabPress: onTabPress }}
         screenOptions={({ route }) => ({
           headerShown: false,
-          tabBarActiveTintColor: edition.THEME_COLOUR,
+          tabBarActiveTintColor: editionConfig.THEME_COLOUR,
           tabBarInactiveTintColor: 'white',
           tabBarLabelStyle: [{ color: 'white' }, workSansFont('regular')],
-          tabBarStyle: { backgroundColor: edition.BASE_COLOUR, borderTopWidth: 0 },
+          tabBarStyle: { backgroundColor: editionConfig.BASE_COLOUR, borderTopWidth: 0 },
           // The icon is drawn only: the tab is named by its label.
           tabBarIcon: ({ color }) => <GlyphIcon name={route.name.toLowerCase() as GlyphName} size={20} color={color} aria-hidden />,
         })}
       >
-        <Tab.Screen name="Guidelines" component={GuidelinesTabStack} />
-        <Tab.Screen name="Bookmarks" component={BookmarksTabStack} />
-        <Tab.Screen name="Calculator" component={CalculatorTab} />
+        {TAB_NAMES.map((name) => (
+          <Tab.Screen key={name} name={name} component={tabStacks[name]} />
+        ))}
       </Tab.Navigator>
     </NavigationContainer>
   );

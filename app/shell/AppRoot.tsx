@@ -18,7 +18,7 @@ const onTabPress = () => beforeTabPress(appStore().store);
 
 /** The root component: the store, the persistence gate and the UI theme around the navigation shell, and the notice of failed saves. */
 export function AppRoot() {
-  const edition = EditionRegistry.get();
+  const editionConfig = EditionRegistry.get();
   // The first drawing makes the store (the restore of the saved state begins
   // here) and loads the chapter screen, both after the edition was set.
   const { store, persistor, saves } = appStore();
@@ -32,7 +32,7 @@ export function AppRoot() {
     // short), which the binding's development checks would report each time.
     <Provider store={store} stabilityCheck="never" identityFunctionCheck="never">
       <PersistGate persistor={persistor} onBeforeLift={onBeforeLift}>
-        <PaperProvider theme={buildUiTheme(edition)} settings={kitSettings}>
+        <PaperProvider theme={buildUiTheme(editionConfig)} settings={kitSettings}>
           <AppNavigation onTabPress={onTabPress} />
           <SaveFailureNotice saves={saves} />
         </PaperProvider>

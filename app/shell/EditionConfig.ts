@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** The three country editions this code base knows. */
-export const EDITION_KEYS = ['marelia', 'cv', 'tolmera'] as const;
-export type EditionKey = (typeof EDITION_KEYS)[number];
+export type EditionKey = 'marelia' | 'cv' | 'tolmera';
 
 /** One build's edition: fixed when the app is built, never changed while it runs. */
 export interface EditionConfig {
@@ -13,8 +12,4 @@ export interface EditionConfig {
   readonly THEME_COLOUR: string;
   readonly WELCOME_LOGO: ImageSourcePropType;
   readonly FLAG: ImageSourcePropType;
-}
-
-export function isEditionKey(key: string): key is EditionKey {
-  return (EDITION_KEYS as readonly string[]).includes(key);
 }

@@ -7,8 +7,8 @@ let current: EditionConfig | undefined;
  * before the root component is registered; every reader calls `get` afterwards.
  */
 export const EditionRegistry = {
-  set(config: EditionConfig): void {
-    current = config;
+  set(editionConfig: EditionConfig): void {
+    current = editionConfig;
   },
   get(): EditionConfig {
     if (current === undefined) {

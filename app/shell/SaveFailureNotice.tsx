@@ -8,7 +8,7 @@ import type { SaveStatus } from '../state/guardedStorage';
 export const SAVE_FAILED_TEXT = 'Your bookmarks could not be saved on this device.';
 
 // Above the tab bar (49 high on phones), which stays free to press.
-const placement = StyleSheet.create({ wrapper: { bottom: 49 } });
+const staticLook = StyleSheet.create({ wrapper: { bottom: 49 } });
 
 /**
  * Tells the practitioner, once per run of failed saves, that their bookmarks
@@ -23,7 +23,7 @@ export function SaveFailureNotice({ saves }: { saves: SaveStatus }) {
     <Snackbar
       visible={failedRun !== 0 && failedRun !== dismissedRun}
       onDismiss={() => setDismissedRun(failedRun)}
-      wrapperStyle={placement.wrapper}
+      wrapperStyle={staticLook.wrapper}
       testID="save-failure-notice"
     >
       {SAVE_FAILED_TEXT}

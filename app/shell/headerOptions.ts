@@ -39,12 +39,12 @@ export const emptyHeaderElement = (): null => null;
 export const HEADER_TINT = '#ffffff';
 
 /** The header common to the three stacks. */
-export function defaultHeaderOptions(config: EditionConfig): StackNavigationOptions {
+export function defaultHeaderOptions(editionConfig: EditionConfig): StackNavigationOptions {
   return {
     headerTitleAlign: 'center',
     headerTitleStyle: { color: HEADER_TINT },
     headerBackButtonDisplayMode: 'minimal',
-    headerStyle: headerBackground(config.BASE_COLOUR),
+    headerStyle: headerBackground(editionConfig.BASE_COLOUR),
     headerShadowVisible: false,
     headerTintColor: HEADER_TINT,
   };

@@ -12,7 +12,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { isStillShown, navigateInStack, showInTab } from './navigation';
-import type { GuidelinesStackParamList } from './routes';
+import { replaceScreen } from '../screens/replaceScreen';
+import type { BookmarksStackParamList, GuidelinesStackParamList } from './routes';
+import { createTabStack } from './tabStack';
 
 // A small tab shell of the app's shape: each tab a stack; the first tab's stack
 // starts on a screen of the tab's own name, as the shelf does.
@@ -227,5 +229,19 @@ describe('the route types', () => {
     ).toThrow();
     // @ts-expect-error: there is no Shelf tab
     expect(() => showInTab(navigation, 'Shelf', 'Guidelines', [])).toThrow();
+  });
+
+  it('let a screen be replaced only by a route of its own stack, and a tab stack start on and hold only its own routes', () => {
+    // For the type check alone: never run.
+    const typedOnly = () => {
+      replaceScreen(navigation, 'splash', 'Guidelines');
+      // @ts-expect-error: the Guidelines stack holds no Bookmarks route
+      replaceScreen(navigation, 'splash', 'Bookmarks');
+      // @ts-expect-error: the Bookmarks stack holds no Pdf route
+      createTabStack<BookmarksStackParamList>('Pdf', []);
+      // @ts-expect-error: the Bookmarks stack holds no Guideline screen
+      createTabStack<BookmarksStackParamList>('Bookmarks', [{ name: 'Guideline', component: () => null }]);
+    };
+    expect(typedOnly).toBeInstanceOf(Function);
   });
 });

@@ -3,11 +3,9 @@ import { MD2LightTheme } from 'react-native-paper';
 import type { EditionConfig } from './EditionConfig';
 
 /** The UI kit's default theme with the edition's colours as primary and accent; all else (the error colour too) as the kit has it. */
-export function buildUiTheme(config: EditionConfig) {
+export function buildUiTheme(editionConfig: EditionConfig) {
   return {
     ...MD2LightTheme,
-    colors: { ...MD2LightTheme.colors, primary: config.THEME_COLOUR, accent: config.BASE_COLOUR },
+    colors: { ...MD2LightTheme.colors, primary: editionConfig.THEME_COLOUR, accent: editionConfig.BASE_COLOUR },
   };
 }
-
-export type UiTheme = ReturnType<typeof buildUiTheme>;

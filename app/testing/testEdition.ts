@@ -3,7 +3,7 @@ import { EditionRegistry } from '../shell/EditionRegistry';
 
 /** Puts an edition with the given key into the registry, as start-up does; images are stand-ins. */
 export function setTestEdition(flavor: string): EditionConfig {
-  const config: EditionConfig = {
+  const editionConfig: EditionConfig = {
     flavor,
     APP_NAME: 'Test edition',
     BASE_COLOUR: '#2e2f3b',
@@ -11,6 +11,6 @@ export function setTestEdition(flavor: string): EditionConfig {
     WELCOME_LOGO: 1,
     FLAG: 2,
   };
-  EditionRegistry.set(config);
-  return config;
+  EditionRegistry.set(editionConfig);
+  return editionConfig;
 }

@@ -17,12 +17,12 @@ export function FieldMessage({ message, id, testID }: Props) {
     return null;
   }
   return (
-    <Text id={id} style={[fieldMessageStyles.text, workSansFont('regular'), { color: theme.colors.error }]} testID={testID}>
+    <Text id={id} style={[staticLook.text, workSansFont('regular'), { color: theme.colors.error }]} testID={testID}>
       {message}
     </Text>
   );
 }
 
-const fieldMessageStyles = StyleSheet.create({
+const staticLook = StyleSheet.create({
   text: { fontSize: 12, lineHeight: 16, paddingHorizontal: 4, paddingTop: 4 },
 });

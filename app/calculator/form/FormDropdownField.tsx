@@ -110,17 +110,17 @@ export function FormDropdownField<Value extends string | number>({
           onDismiss={() => setOpen(false)}
           anchorPosition="bottom"
           style={{ width }}
-          contentStyle={[dropdownStyles.menu, { width }]}
+          contentStyle={[staticLook.menu, { width }]}
           anchor={anchor}
         >
-          <ScrollView style={dropdownStyles.options} keyboardShouldPersistTaps="handled">
+          <ScrollView style={staticLook.options} keyboardShouldPersistTaps="handled">
             {options.map((option) => (
               <Menu.Item
                 key={String(option.value)}
                 title={option.label}
                 onPress={() => pick(option.value)}
                 style={{ minWidth: width, maxWidth: width }}
-                contentStyle={dropdownStyles.itemContent}
+                contentStyle={staticLook.itemContent}
                 titleStyle={[workSansFont('regular'), { color: option.value === value ? theme.colors.primary : 'black' }]}
                 testID={testID === undefined ? undefined : `${testID}-option-${String(option.value)}`}
               />
@@ -135,7 +135,7 @@ export function FormDropdownField<Value extends string | number>({
   );
 }
 
-const dropdownStyles = StyleSheet.create({
+const staticLook = StyleSheet.create({
   menu: { paddingVertical: 0 },
   options: { maxHeight: MENU_MAX_HEIGHT },
   // The kit caps an item's text at a fixed width; here it spans the menu.

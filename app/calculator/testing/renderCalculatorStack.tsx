@@ -17,11 +17,11 @@ import { makeTestStore, type TestStore } from '../../testing/makeTestStore';
  */
 export async function renderCalculatorStack(store: TestStore = makeTestStore()) {
   EditionRegistry.set(editionConfigs.cv);
-  const edition = EditionRegistry.get();
+  const editionConfig = EditionRegistry.get();
   const navigationRef = createNavigationContainerRef<CalculatorStackParamList>();
   const view = render(
     <Provider store={store}>
-      <PaperProvider theme={buildUiTheme(edition)} settings={kitSettings}>
+      <PaperProvider theme={buildUiTheme(editionConfig)} settings={kitSettings}>
         <NavigationContainer ref={navigationRef}>
           <CalculatorTabStack />
         </NavigationContainer>

@@ -16,7 +16,7 @@ import { UnderlinedTitle } from './underlineMatches';
 const CARD_RADIUS = 5;
 
 // Defined once: a row keeps the styles it built while this same factory is in use.
-const rowStyles = (config: EditionConfig) => ({
+const makeLook = (editionConfig: EditionConfig) => ({
   ...StyleSheet.create({
     row: { marginHorizontal: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
     chapterRow: {
@@ -29,7 +29,7 @@ const rowStyles = (config: EditionConfig) => ({
       borderTopRightRadius: CARD_RADIUS,
     },
     chapterTitleBox: { maxWidth: '80%' },
-    chapterTitle: { color: config.BASE_COLOUR, fontSize: 16, lineHeight: 21, ...workSansFont('regular') },
+    chapterTitle: { color: editionConfig.BASE_COLOUR, fontSize: 16, lineHeight: 21, ...workSansFont('regular') },
     line: {
       position: 'absolute',
       left: 0,
@@ -45,12 +45,12 @@ const rowStyles = (config: EditionConfig) => ({
     toggleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'transparent' },
     subChapterRow: { paddingHorizontal: 15, paddingVertical: 7 },
     firstSubChapter: { paddingTop: 15 },
-    subChapterTitle: { color: config.THEME_COLOUR, fontSize: 15, lineHeight: 20, ...workSansFont('regular') },
+    subChapterTitle: { color: editionConfig.THEME_COLOUR, fontSize: 15, lineHeight: 20, ...workSansFont('regular') },
     cardEnd: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS, paddingBottom: 15 },
     sectionEnd: { marginBottom: 10 },
   }),
-  bookmarkedColour: config.THEME_COLOUR,
-  unmarkedColour: config.BASE_COLOUR,
+  bookmarkedColour: editionConfig.THEME_COLOUR,
+  unmarkedColour: editionConfig.BASE_COLOUR,
 });
 
 interface Props {
@@ -69,25 +69,25 @@ interface Props {
  * is underlined, and the row itself only when the box becomes empty or not.
  */
 export const SearchResultRow = memo(function SearchResultRow({ item, section, index, onPress, boxEmpty }: Props) {
-  const looks = useEditionStyles(rowStyles);
+  const look = useEditionStyles(makeLook);
   const guidelineId = useAppSelector((state) => getGuideline(state)?.id);
   const dispatch = useAppDispatch();
   const isChapter = item.subChapter !== true;
   const closesCard = item.lastSubChapter === true || (isChapter && (item.noChildren === true || item.chapters.length === 0));
-  const titleStyle: TextStyle = isChapter ? looks.chapterTitle : looks.subChapterTitle;
+  const titleStyle: TextStyle = isChapter ? look.chapterTitle : look.subChapterTitle;
   const title = <UnderlinedTitle title={item.title} style={titleStyle} />;
   // The glyph shows only while the box is empty: between emptying it and the search that empties the list.
   const showGlyph = isChapter && boxEmpty;
 
   const isSectionEnd = index === section.data.length - 1;
-  const glyphProps = { bookmarked: item.bookmarked === true, markedColour: looks.bookmarkedColour, unmarkedColour: looks.unmarkedColour };
+  const glyphProps = { bookmarked: item.bookmarked === true, markedColour: look.bookmarkedColour, unmarkedColour: look.unmarkedColour };
 
   const rowStyle = [
-    looks.row,
-    isChapter ? looks.chapterRow : looks.subChapterRow,
-    item.firstSubChapter === true && looks.firstSubChapter,
-    closesCard && looks.cardEnd,
-    isSectionEnd && looks.sectionEnd,
+    look.row,
+    isChapter ? look.chapterRow : look.subChapterRow,
+    item.firstSubChapter === true && look.firstSubChapter,
+    closesCard && look.cardEnd,
+    isSectionEnd && look.sectionEnd,
   ];
   const row = (
     <Pressable
@@ -97,13 +97,13 @@ export const SearchResultRow = memo(function SearchResultRow({ item, section, in
       style={rowStyle}
       testID={`search-row-${item.key}`}
     >
-      {isChapter ? <View style={looks.chapterTitleBox}>{title}</View> : title}
+      {isChapter ? <View style={look.chapterTitleBox}>{title}</View> : title}
       {showGlyph && (
-        <View style={[looks.glyph, looks.glyphPlace]} aria-hidden>
+        <View style={[look.glyph, look.glyphPlace]} aria-hidden>
           <BookmarkGlyph {...glyphProps} />
         </View>
       )}
-      {isChapter && <View style={looks.line} />}
+      {isChapter && <View style={look.line} />}
     </Pressable>
   );
   if (!showGlyph) {
@@ -112,7 +112,7 @@ export const SearchResultRow = memo(function SearchResultRow({ item, section, in
   return (
     <View>
       {row}
-      <View style={[rowStyle, looks.toggleLayer]} pointerEvents="box-none">
+      <View style={[rowStyle, look.toggleLayer]} pointerEvents="box-none">
         <BookmarkToggle
           {...glyphProps}
           onToggle={() => {
@@ -120,7 +120,7 @@ export const SearchResultRow = memo(function SearchResultRow({ item, section, in
               dispatch(toggleBookmark({ guidelineId, sectionTitle: section.title, chapterTitle: item.title }));
             }
           }}
-          style={looks.glyph}
+          style={look.glyph}
           testID={`search-bookmark-${item.key}`}
         />
       </View>

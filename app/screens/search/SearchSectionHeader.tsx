@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { EditionConfig } from '../../shell/EditionConfig';
-import { EditionRegistry } from '../../shell/EditionRegistry';
+import { useEditionStylesAtCreation } from '../buildEditionStyles';
 import { separatorLineHeight } from '../separatorLine';
 import { workSansFont } from '../workSansFont';
 import type { SearchResultSection } from './searchGuideline';
@@ -12,14 +12,14 @@ import { sharpImage } from '../sharpImage';
 const upArrow = sharpImage(require('../../images/upArrow.png'));
 const downArrow = sharpImage(require('../../images/downArrow.png'));
 
-function makeHeaderStyles(brand: EditionConfig) {
+function makeLook(editionConfig: EditionConfig) {
   return StyleSheet.create({
     header: {
       flexDirection: 'row',
       alignItems: 'center',
       paddingVertical: 14,
       paddingHorizontal: 17,
-      backgroundColor: brand.BASE_COLOUR,
+      backgroundColor: editionConfig.BASE_COLOUR,
     },
     title: { flex: 1, color: '#ffffff', fontSize: 17, lineHeight: 22, ...workSansFont('light') },
     titleBox: { flex: 1 },
@@ -45,20 +45,20 @@ interface Props {
 // A keystroke redraws a header's title (see UnderlinedTitle), not the header.
 export const SearchSectionHeader = memo(function SearchSectionHeader({ section, onToggle, closed }: Props) {
   // A header takes the edition once, when it is created.
-  const [looks] = useState(() => makeHeaderStyles(EditionRegistry.get()));
+  const look = useEditionStylesAtCreation(makeLook);
   return (
     <Pressable
       onPress={() => onToggle(section)}
-      style={looks.header}
+      style={look.header}
       role="button"
       aria-expanded={!closed}
       testID={`search-section-${section.key}`}
     >
-      <View style={looks.titleBox}>
-        <UnderlinedTitle title={section.title} style={looks.title} />
+      <View style={look.titleBox}>
+        <UnderlinedTitle title={section.title} style={look.title} />
       </View>
-      <Image source={closed ? downArrow : upArrow} style={looks.arrow} testID={closed ? 'search-arrow-down' : 'search-arrow-up'} />
-      <View style={looks.line} />
+      <Image source={closed ? downArrow : upArrow} style={look.arrow} testID={closed ? 'search-arrow-down' : 'search-arrow-up'} />
+      <View style={look.line} />
     </Pressable>
   );
 });

@@ -8,10 +8,10 @@ import { workSansFont } from '../workSansFont';
 // takes the CSS value "none", which React Native's style types do not list.
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
-function makeSearchViewStyles(config: EditionConfig) {
+function makeLook(editionConfig: EditionConfig) {
   return StyleSheet.create({
-    view: { flex: 1, backgroundColor: config.BASE_COLOUR },
-    boxStrip: { backgroundColor: config.BASE_COLOUR, paddingHorizontal: 17, paddingTop: 6, paddingBottom: 12 },
+    view: { flex: 1, backgroundColor: editionConfig.BASE_COLOUR },
+    boxStrip: { backgroundColor: editionConfig.BASE_COLOUR, paddingHorizontal: 17, paddingTop: 6, paddingBottom: 12 },
     box: {
       height: 38,
       paddingHorizontal: 12,
@@ -22,7 +22,7 @@ function makeSearchViewStyles(config: EditionConfig) {
       ...workSansFont('medium'),
       ...noFocusRing,
     },
-    list: { flex: 1, backgroundColor: config.BASE_COLOUR },
+    list: { flex: 1, backgroundColor: editionConfig.BASE_COLOUR },
     hintLayer: {
       position: 'absolute',
       top: 0,
@@ -44,13 +44,13 @@ function makeSearchViewStyles(config: EditionConfig) {
   });
 }
 
-export type SearchViewStyles = ReturnType<typeof makeSearchViewStyles>;
+export type SearchViewStyles = ReturnType<typeof makeLook>;
 
 let madeOnce: SearchViewStyles | undefined;
 
 /** The box, list and hint styles: made from the edition the first time a search view draws, then shared by all. */
 export function searchViewStyles(): SearchViewStyles {
-  madeOnce ??= makeSearchViewStyles(EditionRegistry.get());
+  madeOnce ??= makeLook(EditionRegistry.get());
   return madeOnce;
 }
 

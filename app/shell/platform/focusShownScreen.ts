@@ -1,2 +1,4 @@
+import type { FocusShownScreen } from './layerTypes';
+
 /** On phones the screen reader itself moves to the screen that opens. */
-export function focusShownScreen(): void {}
+export const focusShownScreen = ((_root?: ParentNode) => {}) satisfies FocusShownScreen;

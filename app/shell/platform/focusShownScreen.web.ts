@@ -1,3 +1,5 @@
+import type { FocusShownScreen } from './layerTypes';
+
 const CONTROLS = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [tabindex="0"]';
 // Screens drawn beneath the one on show are aria-hidden (and inert); the tab bar is no part of a screen.
 const OUT_OF_SCREEN = '[inert], [aria-hidden="true"], [role="tablist"]';
@@ -10,7 +12,7 @@ const onShownScreen = (element: Element) => element.closest(OUT_OF_SCREEN) === n
  * reading and tabbing go on from the top of the new screen. A screen that has
  * already taken the focus itself (a search box) keeps it.
  */
-export function focusShownScreen(root: ParentNode = document): void {
+export const focusShownScreen = ((root = document) => {
   // After the navigation has drawn the new screen and the screens it covers are marked hidden.
   setTimeout(() => {
     const active = document.activeElement;
@@ -30,4 +32,4 @@ export function focusShownScreen(root: ParentNode = document): void {
     }
     target.focus({ preventScroll: true });
   }, 0);
-}
+}) satisfies FocusShownScreen;

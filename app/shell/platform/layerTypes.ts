@@ -13,3 +13,12 @@ export type SetStatusBar = (backgroundColor: string) => void;
 
 /** Starts the component registered under the name, where the platform does not do so itself. */
 export type StartRegisteredApp = (name: string) => void;
+
+/**
+ * Calls `onSaved` with the new text each time another writer (another window
+ * of the app) saves under `key`; gives the function that stops it.
+ */
+export type WatchSavedState = (key: string, onSaved: (text: string) => void) => () => void;
+
+/** Once a screen has opened, takes the keyboard's focus to it (within `root`, the whole page unless given). */
+export type FocusShownScreen = (root?: ParentNode) => void;
