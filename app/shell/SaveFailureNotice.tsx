@@ -1,14 +1,19 @@
 import { useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { workSansFont } from '../screens/workSansFont';
 import type { SaveStatus } from '../state/guardedStorage';
 
 /** The text shown when the practitioner's changes could not be saved. */
 export const SAVE_FAILED_TEXT = 'Your bookmarks could not be saved on this device.';
 
 // Above the tab bar (49 high on phones), which stays free to press.
-const staticLook = StyleSheet.create({ wrapper: { bottom: 49 } });
+const staticLook = StyleSheet.create({
+  wrapper: { bottom: 49 },
+  // The kit's message text, in the app's face.
+  text: { ...workSansFont('regular'), color: 'white', fontSize: 14, lineHeight: 20 },
+});
 
 /**
  * Tells the practitioner, once per run of failed saves, that their bookmarks
@@ -26,7 +31,7 @@ export function SaveFailureNotice({ saves }: { saves: SaveStatus }) {
       wrapperStyle={staticLook.wrapper}
       testID="save-failure-notice"
     >
-      {SAVE_FAILED_TEXT}
+      <Text style={staticLook.text}>{SAVE_FAILED_TEXT}</Text>
     </Snackbar>
   );
 }
