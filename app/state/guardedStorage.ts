@@ -102,9 +102,16 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
     if (!isSections(sections)) {
       throw new Error('Not saved: the state is not a record of sections');
     }
-    // Turned into text at once, as the state is when the save is asked for.
-    const text = savedTextOf(sections, sectionTexts);
-    await lastWrite;
+    // The sections as they are when the save is asked for: the persistence
+    // layer hands over one record that it fills anew for each save, while the
+    // section values themselves never change once made.
+    const asked = { ...sections };
+    const previous = lastWrite;
+    // Turned into text once the frame that shows the change has been drawn, so
+    // that a press is answered first; saves still write in the order asked.
+    await afterNextFrame();
+    const text = savedTextOf(asked, sectionTexts);
+    await previous;
     await storage.setItem(storageKey, text);
   }
 
@@ -139,6 +146,25 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
       },
     },
   };
+}
+
+/** The longest a save waits for the next frame: a window in the background draws none. */
+export const FRAME_WAIT_MS = 100;
+
+/** Settles just after the next frame has been drawn, or after FRAME_WAIT_MS where none comes. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const latest = setTimeout(resolve, FRAME_WAIT_MS);
+    if (typeof requestAnimationFrame === 'function') {
+      // The callback runs before the frame is drawn; the timer it sets runs after.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          clearTimeout(latest);
+          resolve();
+        }, 0),
+      );
+    }
+  });
 }
 
 /**
