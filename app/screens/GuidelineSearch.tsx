@@ -19,9 +19,6 @@ import { useLastSectionScroll } from './search/useLastSectionScroll';
 /** One search per pause in typing. */
 const SEARCH_DELAY_MS = 500;
 const FIRST_DRAWN_ENTRIES = 20;
-// Rows stay drawn two screens above and below the visible one, not ten: a
-// keystroke redraws the titles of every drawn row, so fewer drawn rows answer sooner.
-const DRAWN_SCREENS = 5;
 
 const HINT = 'Search this guideline’s chapter and sub-chapter titles';
 
@@ -176,7 +173,6 @@ export function GuidelineSearch() {
             renderSectionHeader={renderSectionHeader}
             stickySectionHeadersEnabled
             initialNumToRender={FIRST_DRAWN_ENTRIES}
-            windowSize={DRAWN_SCREENS}
             onContentSizeChange={lastSectionScroll.onContentSizeChange}
             onScrollToIndexFailed={lastSectionScroll.onScrollToIndexFailed}
             keyboardShouldPersistTaps="handled"

@@ -30,6 +30,8 @@ export interface GuardedStorage {
    * or the read took too long).
    */
   restoreEnded(restored: boolean): void;
+  /** The app is leaving the screen: saves waiting for a frame go ahead at once, as no frame may come. */
+  leaving(): void;
   readonly saves: SaveStatus;
 }
 
@@ -53,6 +55,8 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
   let writable = false;
   let lastWrite: Promise<void> = Promise.resolve();
   const sectionTexts = new WeakMap<object, string>();
+  // The saves waiting for the next frame, each by the call that lets it go ahead.
+  const waitingForFrame = new Set<() => void>();
 
   let failedRun = 0;
   let runs = 0;
@@ -109,7 +113,7 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
     const previous = lastWrite;
     // Turned into text once the frame that shows the change has been drawn, so
     // that a press is answered first; saves still write in the order asked.
-    await afterNextFrame();
+    await afterNextFrame(waitingForFrame);
     const text = savedTextOf(asked, sectionTexts);
     await previous;
     await storage.setItem(storageKey, text);
@@ -136,6 +140,10 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
     restoreEnded(restored) {
       writable = restored;
     },
+    leaving() {
+      // In the order the saves were asked for, as the set keeps them.
+      [...waitingForFrame].forEach((goAhead) => goAhead());
+    },
     saves: {
       failedRun: () => failedRun,
       subscribe(listener) {
@@ -151,18 +159,22 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
 /** The longest a save waits for the next frame: a window in the background draws none. */
 export const FRAME_WAIT_MS = 100;
 
-/** Settles just after the next frame has been drawn, or after FRAME_WAIT_MS where none comes. */
-function afterNextFrame(): Promise<void> {
+/**
+ * Settles just after the next frame has been drawn, after FRAME_WAIT_MS where
+ * none comes, or as soon as the call it puts into `waiting` is made.
+ */
+function afterNextFrame(waiting: Set<() => void>): Promise<void> {
   return new Promise((resolve) => {
-    const latest = setTimeout(resolve, FRAME_WAIT_MS);
+    const goAhead = () => {
+      clearTimeout(latest);
+      waiting.delete(goAhead);
+      resolve();
+    };
+    const latest = setTimeout(goAhead, FRAME_WAIT_MS);
+    waiting.add(goAhead);
     if (typeof requestAnimationFrame === 'function') {
       // The callback runs before the frame is drawn; the timer it sets runs after.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          clearTimeout(latest);
-          resolve();
-        }, 0),
-      );
+      requestAnimationFrame(() => setTimeout(goAhead, 0));
     }
   });
 }

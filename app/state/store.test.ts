@@ -159,6 +159,27 @@ describe('saving and restoring', () => {
     expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
   });
 
+  it('writes at once, without waiting for a frame, when the app leaves the screen', async () => {
+    const { storage } = await deviceWithBookmark();
+    const app = await start(storage);
+    await app.persistor.flush();
+    globalThis.requestAnimationFrame = () => 0;
+    try {
+      app.store.dispatch(toggleBookmark(second));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const before = storage.items.get(ROOT);
+      app.leaving();
+      // Only promise steps, no timer: a closing page runs these before it goes.
+      for (let step = 0; step < 10; step += 1) {
+        await Promise.resolve();
+      }
+      expect(storage.items.get(ROOT)).not.toBe(before);
+    } finally {
+      delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
+    }
+    expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management']);
+  });
+
   it('writes without a frame when none is drawn, as in a window in the background', async () => {
     const { storage } = await deviceWithBookmark();
     const app = await start(storage);
