@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import type { EditionConfig } from '../shell/EditionConfig';
 import type { HeaderOptions } from '../shell/headerOptions';
@@ -12,7 +11,7 @@ import { setActiveBookmarkId } from '../state/guidelinesSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { useEditionStyles } from './buildEditionStyles';
 import { GlyphIcon } from './GlyphIcon';
-import { GuidelineGrid } from './GuidelineGrid';
+import { GuidelineGrid, sameTiles } from './GuidelineGrid';
 import { titledHeader } from './titledHeader';
 import { workSansFont } from './workSansFont';
 
@@ -23,9 +22,10 @@ type Props = StackScreenProps<BookmarksStackParamList, 'Bookmarks'>;
 /** Every guideline that holds a bookmarked chapter, as tiles in display order; or, with none, how to make one. */
 export default function BookmarksScreen(_props: Props) {
   const dispatch = useAppDispatch();
-  // The selector builds a new list on each call: compare its records, so that
-  // the screen redraws only when a guideline's bookmarks changed.
-  const guidelines = useAppSelector(getBookmarkedGuidelines, shallowEqual);
+  // The selector builds a new list on each call: compare what the tiles show,
+  // so that the screen redraws only when a guideline gains its first bookmark
+  // or loses its last. The tiles' presses read only the id.
+  const guidelines = useAppSelector(getBookmarkedGuidelines, sameTiles);
 
   // The bookmark screen lists the store's active bookmark guideline, so it is
   // set before the tile navigates. No usage event is sent here.

@@ -17,6 +17,29 @@ interface Props {
 }
 
 /**
+ * Whether two lists of guidelines make the same tiles: the same guidelines in
+ * the same order, each with the same title, date, cover and place on the
+ * shelf. A bookmark toggle gives its guideline a new record but changes none
+ * of these, so a screen that keeps its list under this test is not redrawn.
+ */
+export function sameTiles(before: readonly GuidelineRecord[], after: readonly GuidelineRecord[]): boolean {
+  return (
+    before.length === after.length &&
+    before.every((record, index) => {
+      const other = after[index]!;
+      return (
+        record === other ||
+        (record.id === other.id &&
+          record.title === other.title &&
+          record.date === other.date &&
+          record.image === other.image &&
+          record.display_order === other.display_order)
+      );
+    })
+  );
+}
+
+/**
  * Guideline tiles in display order, row by row, in a scrolling grid on the
  * base colour: the shelf and the bookmarks screen.
  */

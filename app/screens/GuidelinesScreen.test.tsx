@@ -190,7 +190,7 @@ describe('GuidelinesScreen', () => {
     ]);
   });
 
-  it('sorts again only when the catalogue changes, not on every store change', async () => {
+  it('sorts again only when what the tiles show changes, not on every store change nor on a bookmark toggle', async () => {
     const warn = jest.spyOn(console, 'warn');
     const store = storeWith(catalogue);
     renderShelf(store);
@@ -202,8 +202,12 @@ describe('GuidelinesScreen', () => {
     expect(jest.mocked(inShelfOrder).mock.calls.length).toBe(sorts);
 
     act(() => store.dispatch(toggleBookmark({ guidelineId: 3, sectionTitle: 'Emergencies', chapterTitle: 'View whole chapter' })));
-    expect(jest.mocked(inShelfOrder).mock.calls.length).toBe(sorts + 1);
+    expect(jest.mocked(inShelfOrder).mock.calls.length).toBe(sorts);
     expect(tileIds()).toEqual([14, 20, 3]);
+
+    act(() => store.dispatch({ type: 'guidelines/fetchGuidelines/fulfilled', payload: [record(21, 0, 'Oncology', '2020')] }));
+    expect(jest.mocked(inShelfOrder).mock.calls.length).toBe(sorts + 1);
+    expect(tileIds()).toEqual([21, 14, 20, 3]);
     expect(warn.mock.calls.filter(([message]) => String(message).includes('returned a different result'))).toEqual([]);
     warn.mockRestore();
   });

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { shallowEqual } from 'react-redux';
 
 import { EditionRegistry } from '../shell/EditionRegistry';
 import type { HeaderOptionsFactory } from '../shell/headerOptions';
@@ -11,7 +10,7 @@ import type { GuidelineRecord } from '../state/guidelineTypes';
 import { getGuidelines } from '../state/guidelinesSelectors';
 import { setActiveGuidelineId } from '../state/guidelinesSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { GuidelineGrid } from './GuidelineGrid';
+import { GuidelineGrid, sameTiles } from './GuidelineGrid';
 import { HeaderImageButton } from './HeaderImageButton';
 import { titledHeader } from './titledHeader';
 import { useStatusBar } from './useStatusBar';
@@ -37,9 +36,10 @@ type Props = StackScreenProps<GuidelinesStackParamList, 'Guidelines'>;
 export default function GuidelinesScreen(_props: Props) {
   useStatusBar(EditionRegistry.get().BASE_COLOUR);
   const dispatch = useAppDispatch();
-  // The selector builds a new list on each call: compare its records, so that
-  // the shelf redraws and re-sorts only when the catalogue itself changed.
-  const guidelines = useAppSelector(getGuidelines, shallowEqual);
+  // The selector builds a new list on each call: compare what the tiles show,
+  // so that the shelf redraws and re-sorts only when that changed, and not on a
+  // bookmark toggle. The tiles' presses read only the id and title.
+  const guidelines = useAppSelector(getGuidelines, sameTiles);
 
   // The chapter screen shows the store's active guideline, so it is set before
   // the tile navigates; the analytics call is not waited for, and its failure changes nothing.

@@ -30,6 +30,8 @@ export interface GuardedStorage {
    * or the read took too long).
    */
   restoreEnded(restored: boolean): void;
+  /** The app is leaving the screen: saves waiting for a frame go ahead at once, as no frame may come. */
+  leaving(): void;
   readonly saves: SaveStatus;
 }
 
@@ -53,6 +55,8 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
   let writable = false;
   let lastWrite: Promise<void> = Promise.resolve();
   const sectionTexts = new WeakMap<object, string>();
+  // The saves waiting for the next frame, each by the call that lets it go ahead.
+  const waitingForFrame = new Set<() => void>();
 
   let failedRun = 0;
   let runs = 0;
@@ -102,9 +106,16 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
     if (!isSections(sections)) {
       throw new Error('Not saved: the state is not a record of sections');
     }
-    // Turned into text at once, as the state is when the save is asked for.
-    const text = savedTextOf(sections, sectionTexts);
-    await lastWrite;
+    // The sections as they are when the save is asked for: the persistence
+    // layer hands over one record that it fills anew for each save, while the
+    // section values themselves never change once made.
+    const asked = { ...sections };
+    const previous = lastWrite;
+    // Turned into text once the frame that shows the change has been drawn, so
+    // that a press is answered first; saves still write in the order asked.
+    await afterNextFrame(waitingForFrame);
+    const text = savedTextOf(asked, sectionTexts);
+    await previous;
     await storage.setItem(storageKey, text);
   }
 
@@ -129,6 +140,10 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
     restoreEnded(restored) {
       writable = restored;
     },
+    leaving() {
+      // In the order the saves were asked for, as the set keeps them.
+      [...waitingForFrame].forEach((goAhead) => goAhead());
+    },
     saves: {
       failedRun: () => failedRun,
       subscribe(listener) {
@@ -139,6 +154,29 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
       },
     },
   };
+}
+
+/** The longest a save waits for the next frame: a window in the background draws none. */
+export const FRAME_WAIT_MS = 100;
+
+/**
+ * Settles just after the next frame has been drawn, after FRAME_WAIT_MS where
+ * none comes, or as soon as the call it puts into `waiting` is made.
+ */
+function afterNextFrame(waiting: Set<() => void>): Promise<void> {
+  return new Promise((resolve) => {
+    const goAhead = () => {
+      clearTimeout(latest);
+      waiting.delete(goAhead);
+      resolve();
+    };
+    const latest = setTimeout(goAhead, FRAME_WAIT_MS);
+    waiting.add(goAhead);
+    if (typeof requestAnimationFrame === 'function') {
+      // The callback runs before the frame is drawn; the timer it sets runs after.
+      requestAnimationFrame(() => setTimeout(goAhead, 0));
+    }
+  });
 }
 
 /**

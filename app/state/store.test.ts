@@ -127,6 +127,70 @@ describe('saving and restoring', () => {
     expect(storage.items.get(ROOT)).not.toBe(before);
     expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management']);
   });
+
+  it('writes after the frame that shows a press, every save in order, each from the state as it was asked for', async () => {
+    const { storage } = await deviceWithBookmark();
+    const app = await start(storage);
+    await app.persistor.flush();
+    const frames: FrameRequestCallback[] = [];
+    const drawFrame = () => frames.splice(0).forEach((callback) => callback(0));
+    globalThis.requestAnimationFrame = (callback) => frames.push(callback);
+    const writes = jest.spyOn(storage, 'setItem');
+    // How many chapters each write of the saved state holds bookmarked.
+    const written = () =>
+      writes.mock.calls
+        .filter(([key]) => key === ROOT)
+        .map(([, text]) => ((JSON.parse(text) as { guidelines: string }).guidelines.match(/"bookmarked":true/g) ?? []).length);
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    try {
+      app.store.dispatch(toggleBookmark(second));
+      await tick();
+      // The persistence layer has asked for the save; the frame has not been drawn yet.
+      app.store.dispatch(toggleBookmark(third));
+      await tick();
+      expect(written()).toEqual([]);
+      drawFrame();
+      await app.persistor.flush();
+      expect(written()).toEqual([2, 3]);
+    } finally {
+      writes.mockRestore();
+      delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
+    }
+    expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
+  });
+
+  it('writes at once, without waiting for a frame, when the app leaves the screen', async () => {
+    const { storage } = await deviceWithBookmark();
+    const app = await start(storage);
+    await app.persistor.flush();
+    globalThis.requestAnimationFrame = () => 0;
+    try {
+      app.store.dispatch(toggleBookmark(second));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const before = storage.items.get(ROOT);
+      app.leaving();
+      // Only promise steps, no timer: a closing page runs these before it goes.
+      for (let step = 0; step < 10; step += 1) {
+        await Promise.resolve();
+      }
+      expect(storage.items.get(ROOT)).not.toBe(before);
+    } finally {
+      delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
+    }
+    expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management']);
+  });
+
+  it('writes without a frame when none is drawn, as in a window in the background', async () => {
+    const { storage } = await deviceWithBookmark();
+    const app = await start(storage);
+    globalThis.requestAnimationFrame = () => 0;
+    try {
+      await change(app, second);
+    } finally {
+      delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
+    }
+    expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management']);
+  });
 });
 
 describe('a saved text that cannot be restored in full', () => {

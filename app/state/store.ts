@@ -1,4 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 import { KEY_PREFIX, persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 
 import { watchSavedState } from '../shell/platform/savedStateWatch';
@@ -56,7 +57,9 @@ export function makeStore({ storage, restoreTimeoutMs }: StoreOptions) {
   /** Takes in the saved text that another window of the app wrote. */
   const followSaved = (text: string): Promise<void> =>
     followSavedText(store, text).catch((error: unknown) => console.error('The state saved by another window could not be taken in', error));
-  return { store, persistor, saves, followSaved };
+  /** The app leaves the screen (sent to the background, or its page closing): what is still to be saved is saved at once. */
+  const leaving = (): void => guarded.leaving();
+  return { store, persistor, saves, followSaved, leaving };
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
@@ -73,6 +76,12 @@ export function appStore(): AppStore {
   if (made === undefined) {
     const app = makeStore({ storage: deviceStorage });
     watchSavedState(SAVED_STATE_KEY, (text) => void app.followSaved(text));
+    // A page being closed is hidden first; a phone app sent away is no longer active.
+    AppState.addEventListener('change', (state) => {
+      if (state !== 'active') {
+        app.leaving();
+      }
+    });
     made = app;
   }
   return made;

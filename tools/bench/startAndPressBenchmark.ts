@@ -13,6 +13,8 @@
 //   bookmark      a press on a card's bookmark glyph to the frame that shows it changed
 //   keystroke     one more letter typed into the search box, while the results
 //                 of "ion" are listed, to the frame that shows it
+//   its underlines  the same keystroke to the frame in which the listed titles
+//                 underline the new term
 // The press and keystroke figures are taken on the edition's largest outline.
 import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -160,6 +162,37 @@ async function armFrameTimer(page: Page, startEvent: string, endEvent: string): 
   );
 }
 
+/**
+ * Times from the keydown to the end of the first frame in which every
+ * underlined piece of the listed titles reads `typed` (the titles may follow
+ * the box by a few frames): checked once a frame, then rAF and a task.
+ */
+async function armUnderlineTimer(page: Page, typed: string): Promise<void> {
+  // Plain text, as MARK_FRAMES is: named functions would reach the page with the runner's helpers.
+  await page.evaluate(`
+    window.__underlined = new Promise(function (resolve) {
+      var startedAt = 0;
+      function settled() {
+        var pieces = Array.prototype.slice.call(document.querySelectorAll('[data-testid="search-list"] span')).filter(function (element) {
+          return element.childElementCount === 0 && getComputedStyle(element).textDecorationLine.indexOf('underline') !== -1;
+        });
+        return pieces.length > 0 && pieces.every(function (element) { return (element.textContent || '').toLowerCase() === ${JSON.stringify(typed)}; });
+      }
+      function check() {
+        if (settled()) {
+          requestAnimationFrame(function () { setTimeout(function () { resolve(performance.now() - startedAt); }); });
+        } else {
+          requestAnimationFrame(check);
+        }
+      }
+      window.addEventListener('keydown', function (event) { startedAt = event.timeStamp; requestAnimationFrame(check); }, { capture: true, once: true });
+    });
+    undefined;
+  `);
+}
+
+const underlineTime = (page: Page) => page.evaluate(() => (window as unknown as { __underlined: Promise<number> }).__underlined);
+
 const frameTime = (page: Page) => page.evaluate(() => (window as unknown as { __frame: Promise<number> }).__frame);
 
 /** Bookmark presses and keystrokes on the largest outline, in one session. */
@@ -194,8 +227,10 @@ async function presses(browser: Browser, build: Build, record: GuidelineRecord, 
     await box.fill(TERM);
     await page.locator('[data-testid^="search-row-"]').first().waitFor({ timeout: 30_000 });
     await armFrameTimer(page, 'keydown', 'input');
+    await armUnderlineTimer(page, TERM + NEXT_LETTER);
     await box.press(NEXT_LETTER);
     (figures['keystroke'] ??= []).push(await frameTime(page));
+    (figures['  its underlines'] ??= []).push(await underlineTime(page));
   }
   await context.close();
 }
