@@ -15,6 +15,7 @@ import { ChapterCard, type ChapterPress } from './ChapterCard';
 import { ChapterSection } from './ChapterSection';
 import { chapterEventParams } from './chapterEventParams';
 import { GuidelineScreenHeader } from './GuidelineScreenHeader';
+import { preparePdfDocument } from './pdf/PdfView';
 import { styles } from './styles';
 import { useStillShown } from './useStillShown';
 import { workSansFont } from './workSansFont';
@@ -77,6 +78,8 @@ export function ChapterList() {
       if (record === undefined) {
         return;
       }
+      // The document loads while the analytics call and the viewer's screen take their time.
+      preparePdfDocument(record.pdf_url);
       void afterAnalyticsEvent(
         { name: 'chapter', params: chapterEventParams(record, sectionTitle, chapterTitle, page) },
         // This view shows only outside search mode, so the viewer is always opened from "list".

@@ -8,6 +8,7 @@ import { navigateInStack } from '../shell/navigation';
 import type { GuidelinesStackParamList } from '../shell/routes';
 import { getGuideline } from '../state/guidelinesSelectors';
 import { useAppSelector, useAppStore } from '../state/hooks';
+import { preparePdfDocument } from './pdf/PdfView';
 import { debounce, type DebouncedAction } from './search/debounce';
 import { searchGuideline, type SearchResultItem, type SearchResultSection } from './search/searchGuideline';
 import { SearchResultRow } from './search/SearchResultRow';
@@ -122,6 +123,8 @@ export function GuidelineSearch() {
   const openRow = useCallback(
     (item: SearchResultItem) => {
       if (guideline !== undefined) {
+        // The document loads while the viewer's screen is drawn.
+        preparePdfDocument(guideline.pdf_url);
         // A viewer already open (a second quick press) takes the new page and keeps its header action.
         navigateInStack(navigation, 'Pdf', { guideline, page: item.page, mode: 'search' });
       }

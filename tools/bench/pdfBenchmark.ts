@@ -208,7 +208,8 @@ async function viewerPageWidth(browser: Browser, appUrl: string): Promise<number
   const target = entryAt(targetPages[0]!);
   const page = await chapterListAt(browser, appUrl, target);
   await pressEntry(page, target);
-  const canvas = page.locator(`.page[data-page-number="${target.entry.page}"][data-rendered] canvas`);
+  // The viewer's own page, not the one drawn first over it, which goes once the viewer's is there.
+  const canvas = page.getByTestId('pdf-scroll-container').locator(`.page[data-page-number="${target.entry.page}"][data-rendered] canvas`);
   await canvas.waitFor();
   const width = await canvas.evaluate((element) => element.getBoundingClientRect().width);
   await page.context().close();

@@ -9,6 +9,9 @@ import type { PdfViewProps } from './PdfViewProps';
 /** Nothing to prepare on the phone: the native view is part of the app. */
 export function preparePdfView(): void {}
 
+/** The native view opens its document itself. */
+export function preparePdfDocument(_pdfUrl: string): void {}
+
 /**
  * A packaged PDF on the phone. The page is clamped here: PDFKit ignores a page
  * it does not hold, so once the document has loaded its page count brings a

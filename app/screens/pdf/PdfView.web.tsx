@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { View } from 'react-native';
 
 import type { DocumentView } from './pdfJsDocumentView';
-import { packagedDocumentWebUrl } from './packagedDocument';
+import { packagedDocumentUri, packagedDocumentWebUrl } from './packagedDocument';
 import { PdfViewMessage } from './PdfViewMessage';
 import type { PdfViewProps } from './PdfViewProps';
 
@@ -26,6 +26,15 @@ export function preparePdfView(): void {
     ({ warmUp }) => warmUp(),
     () => undefined, // the viewer tries again, and shows its message if it fails
   );
+}
+
+/**
+ * Starts reading a guideline's packaged document as a chapter is pressed, so
+ * that it loads while the viewer's screen is drawn; the viewer opened next for
+ * it takes it over. Without pdf.js loaded yet, the viewer opens it itself.
+ */
+export function preparePdfDocument(pdfUrl: string): void {
+  loadedModule?.startLoading(packagedDocumentWebUrl(packagedDocumentUri(pdfUrl)));
 }
 
 // pdf.js's viewer scrolls an absolutely positioned container whose first child

@@ -7,12 +7,14 @@ import {
   GlobalWorkerOptions,
   PixelsPerInch,
   PDFWorker,
+  type PDFDocumentLoadingTask,
   type PDFDocumentProxy,
   type PDFPageProxy,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
 // The viewer reads the library from globalThis.pdfjsLib, which the import above sets.
 import { EventBus, PDFLinkService, PDFPageView, PDFViewer, ScrollMode } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 
+import { earlyDocument } from './earlyDocument';
 import { nearestPage } from './nearestPage';
 import { fittedScale, scaleForZoom, type Point } from './pageZoom';
 import { attachZoomGestures } from './zoomGestures';
@@ -51,6 +53,68 @@ function documentWorker(): PDFWorker {
 export function warmUp(): void {
   documentWorker();
   void loadViewerStylesheet();
+}
+
+/** A document on its way into the worker: fetched, then read there. */
+interface DocumentLoad {
+  readonly promise: Promise<PDFDocumentProxy>;
+  readonly destroyed: boolean;
+  /** Stops the fetch, or closes the document in the worker. */
+  destroy(): Promise<void>;
+}
+
+/**
+ * Fetches a document whole and hands its bytes to pdf.js. The browser fetches
+ * it off the page's thread while the app is busy drawing; pdf.js's own
+ * loading, given the address, would start only once the worker has asked for
+ * it, and then pass it on piece by piece through the page's thread.
+ */
+function loadDocument(url: string): DocumentLoad {
+  const fetching = new AbortController();
+  let task: PDFDocumentLoadingTask | null = null;
+  let destroyed = false;
+  const promise = fetch(url, { signal: fetching.signal, credentials: 'same-origin' })
+    .then((response) => {
+      if (!response.ok) {
+        throw new Error(`The document ${url} could not be fetched (${response.status})`);
+      }
+      return response.arrayBuffer();
+    })
+    .then((bytes) => {
+      if (destroyed) {
+        throw new Error(`The document ${url} was let go of before it was read`);
+      }
+      // Destroying the task leaves a worker that was handed in running.
+      task = getDocument({ data: new Uint8Array(bytes), worker: documentWorker() });
+      return task.promise;
+    });
+  return {
+    promise,
+    get destroyed() {
+      return destroyed;
+    },
+    async destroy() {
+      destroyed = true;
+      fetching.abort();
+      await task?.destroy();
+    },
+  };
+}
+
+/**
+ * Longer than a press waits for its analytics event at most and the viewer
+ * then takes to be drawn; a view made later opens its document afresh.
+ */
+const UNCLAIMED_MS = 5000;
+
+const early = earlyDocument(loadDocument, UNCLAIMED_MS);
+
+/**
+ * Starts fetching and reading a document that a view is about to show, so
+ * that it loads while the screen around the view is drawn.
+ */
+export function startLoading(url: string): void {
+  early.start(url);
 }
 
 export interface DocumentViewOptions {
@@ -187,14 +251,17 @@ export function openDocumentView({ container, viewer, preview, url, page, scale,
   });
 
   let destroyed = false;
-  // Destroying the task leaves a worker that was handed in running. The pages
-  // are fetched from the worker as they are drawn, not all of them at the start.
-  const loadingTask = getDocument({ url, worker: documentWorker(), disableAutoFetch: true });
+  const loadingTask = early.take(url);
   Promise.all([loadingTask.promise, loadViewerStylesheet()])
-    // pdf.js lays every page out at the first page's size until it is drawn.
-    .then(([pdfDocument]) => Promise.all([pdfDocument, pdfDocument.getPage(1)]))
+    // pdf.js lays every page out at the first page's size until it is drawn;
+    // the page asked for is read from the worker at the same time.
+    .then(([pdfDocument]) => {
+      // A page that cannot be read is not drawn first; the viewer still opens the document.
+      const target = pdfDocument.getPage(nearestPage(requestedPage, pdfDocument.numPages)).catch(() => null);
+      return Promise.all([pdfDocument, pdfDocument.getPage(1), target]);
+    })
     .then(
-      ([pdfDocument, firstPage]) => {
+      ([pdfDocument, firstPage, targetPage]) => {
         if (destroyed) {
           return;
         }
@@ -204,8 +271,10 @@ export function openDocumentView({ container, viewer, preview, url, page, scale,
         presetScale(pdfViewer, shownScale);
         // The page asked for first, alone; the viewer builds its views of every
         // page once that one is painted.
-        firstPaint = drawFirst(preview, container, pdfDocument, nearestPage(requestedPage, pdfDocument.numPages), shownScale, firstPage);
-        return firstPaint.painted.then(() => {
+        firstPaint = drawFirst(preview, container, nearestPage(requestedPage, pdfDocument.numPages), targetPage, shownScale, firstPage);
+        // Building the views of every page takes one long task: it waits until the
+        // page drawn first is on the screen, not only on its canvas.
+        return firstPaint.painted.then(afterNextFrame).then(() => {
           if (!destroyed) {
             pdfViewer.setDocument(pdfDocument);
             linkService.setDocument(pdfDocument);
@@ -273,8 +342,8 @@ interface FirstPaint {
 function drawFirst(
   preview: HTMLDivElement,
   container: HTMLDivElement,
-  pdfDocument: PDFDocumentProxy,
   pageNumber: number,
+  pdfPage: PDFPageProxy | null,
   scale: number,
   firstPage: PDFPageProxy,
 ): FirstPaint {
@@ -289,26 +358,32 @@ function drawFirst(
     annotationMode: AnnotationMode.DISABLE,
     l10n: silentL10n,
   });
-  let removed = false;
-  const painted = pdfDocument.getPage(pageNumber).then((pdfPage) => {
-    if (removed) {
+  const draw = async () => {
+    if (pdfPage === null) {
       return;
     }
     pageView.setPdfPage(pdfPage);
-    return pageView.draw().then(() => {
-      pageView.div.dataset.rendered = 'true';
-    });
-  });
+    await pageView.draw();
+    pageView.div.dataset.rendered = 'true';
+  };
+  const painted = draw();
   return {
     pageNumber,
     // Whatever happens to it, the viewer still opens the document.
     painted: painted.catch(() => undefined),
     remove() {
-      removed = true;
       pageView.cancelRendering();
       preview.textContent = '';
     },
   };
+}
+
+/**
+ * Settles once the browser has drawn a frame with what is on the page now: a
+ * task queued from a frame's callback runs after that frame is painted.
+ */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /** pdf.js's TextLayerMode.DISABLE, which its viewer module does not export. */

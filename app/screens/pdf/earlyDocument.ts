@@ -1,0 +1,50 @@
+/** What the slot needs of pdf.js's loading task. */
+export interface LoadingTask {
+  readonly destroyed: boolean;
+  readonly promise: Promise<unknown>;
+  destroy(): Promise<void>;
+}
+
+export interface EarlyDocument<Task extends LoadingTask> {
+  /** Starts loading a document that a view is about to show, letting go of one started before. */
+  start(url: string): void;
+  /** The document started for this address if it is still loading or loaded, or a new one. */
+  take(url: string): Task;
+}
+
+/**
+ * Holds at most one document whose loading began before its view was made.
+ * One that no view takes within `unclaimedMs` (the practitioner left before
+ * the viewer opened) is destroyed, as is one that another start replaces.
+ */
+export function earlyDocument<Task extends LoadingTask>(load: (url: string) => Task, unclaimedMs: number): EarlyDocument<Task> {
+  let held: { url: string; task: Task; timer: ReturnType<typeof setTimeout> } | null = null;
+
+  const release = () => {
+    if (held !== null) {
+      clearTimeout(held.timer);
+      void held.task.destroy().catch(() => undefined);
+      held = null;
+    }
+  };
+
+  return {
+    start(url) {
+      release();
+      const task = load(url);
+      // A document nobody shows fails or is let go of quietly; the view that takes it reports its failures.
+      task.promise.catch(() => undefined);
+      held = { url, task, timer: setTimeout(release, unclaimedMs) };
+    },
+    take(url) {
+      if (held !== null && held.url === url && !held.task.destroyed) {
+        const { task, timer } = held;
+        clearTimeout(timer);
+        held = null;
+        return task;
+      }
+      release();
+      return load(url);
+    },
+  };
+}
