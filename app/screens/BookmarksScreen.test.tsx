@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { editionConfigs } from '../shell/editionConfigs';
+import { editionConfigs } from '../testing/editionConfigs';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { setAnalyticsTransport, type AnalyticsEvent } from '../shell/platform/analytics';
 import { toggleBookmark, type ChapterAddress } from '../state/guidelinesSlice';

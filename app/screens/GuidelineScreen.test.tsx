@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { editionConfigs } from '../shell/editionConfigs';
+import { editionConfigs } from '../testing/editionConfigs';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { emptyHeaderElement } from '../shell/headerOptions';
 import { setStatusBar } from '../shell/platform/statusBar';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { editionConfigs } from '../shell/editionConfigs';
+import { editionConfigs } from '../testing/editionConfigs';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { setAnalyticsTransport, type AnalyticsEvent } from '../shell/platform/analytics';
 import type { GuidelineRecord } from '../state/guidelineTypes';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { editionConfigs } from '../shell/editionConfigs';
+import { editionConfigs } from '../testing/editionConfigs';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { setAnalyticsTransport, type AnalyticsEvent, type AnalyticsTransport } from '../shell/platform/analytics';
 import { setStatusBar } from '../shell/platform/statusBar';

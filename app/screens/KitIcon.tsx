@@ -2,10 +2,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 
-/** The icons drawn in the app: the chapter groups' chevrons and the dropdown's arrows. */
-export type KitIconName = 'chevron-up' | 'chevron-down' | 'menu-up' | 'menu-down';
-
 interface Props {
+  /** The kit names its icons freely; drawn are the chapter groups' chevrons and the dropdown's arrows. */
   name: string;
   size: number;
   color?: string;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { editionConfigs } from '../shell/editionConfigs';
+import { editionConfigs } from '../testing/editionConfigs';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { setStatusBar } from '../shell/platform/statusBar';
 import type { GuidelineRecord } from '../state/guidelineTypes';

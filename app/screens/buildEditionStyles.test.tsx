@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { EditionConfig } from '../shell/EditionConfig';
-import { editionConfigs } from '../shell/editionConfigs';
+import { editionConfigs } from '../testing/editionConfigs';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import {
   buildEditionStyles,

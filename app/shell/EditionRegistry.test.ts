@@ -1,4 +1,4 @@
-import { editionConfigs } from './editionConfigs';
+import { editionConfigs } from '../testing/editionConfigs';
 import { EditionRegistry } from './EditionRegistry';
 
 describe('EditionRegistry', () => {

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { editionConfigs } from './editionConfigs';
+import { editionConfigs } from '../testing/editionConfigs';
 
 // What start-up does, in order: the registry is written once, before the root
 // is registered, and nothing it loads reads the edition while loading (a read

@@ -1,6 +1,6 @@
 import { styles } from '../screens/styles';
 import type { EditionKey } from './EditionConfig';
-import { editionConfigs } from './editionConfigs';
+import { editionConfigs } from '../testing/editionConfigs';
 
 type Rgb = [number, number, number];
 

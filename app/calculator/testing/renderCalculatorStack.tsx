@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { CalculatorTabStack } from '../CalculatorTabStack';
-import { editionConfigs } from '../../shell/editionConfigs';
+import { editionConfigs } from '../../testing/editionConfigs';
 import { EditionRegistry } from '../../shell/EditionRegistry';
 import type { CalculatorStackParamList } from '../../shell/routes';
 import { buildUiTheme } from '../../shell/uiTheme';

@@ -44,7 +44,7 @@ function makeLook(editionConfig: EditionConfig) {
   });
 }
 
-export type SearchViewStyles = ReturnType<typeof makeLook>;
+type SearchViewStyles = ReturnType<typeof makeLook>;
 
 let madeOnce: SearchViewStyles | undefined;
 

@@ -1,7 +1,7 @@
-import type { EditionConfig, EditionKey } from './EditionConfig';
-import { cv } from './editions/cv';
-import { marelia } from './editions/marelia';
-import { tolmera } from './editions/tolmera';
+import type { EditionConfig, EditionKey } from '../shell/EditionConfig';
+import { cv } from '../shell/editions/cv';
+import { marelia } from '../shell/editions/marelia';
+import { tolmera } from '../shell/editions/tolmera';
 
 /**
  * All three editions side by side, for the tests. The app itself reads only
