@@ -170,8 +170,14 @@ test.describe('a page asked for while the viewer opens', () => {
     ({ section, entry }) => section.title === first.section.title && entry.page >= first.entry.page + 2,
   );
 
-  test('a second press, once the first page is drawn ahead of the viewer, shows its own page with nothing over it', async ({ page }) => {
+  test('a second press, once the first page is drawn ahead of the viewer, shows its own page with nothing over it, from the one document fetched', async ({ page }) => {
     const errors = collectPageErrors(page);
+    const documentFetches: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.pdf')) {
+        documentFetches.push(request.url());
+      }
+    });
     await openShelf(page);
     await openGuideline(page, 1);
     await sectionRow(page, first.section.title).click();
@@ -192,6 +198,8 @@ test.describe('a page asked for while the viewer opens', () => {
     await expectEntryPage(page, second);
     await expect(page.getByTestId('pdf-first-paint').locator('.page')).toHaveCount(0);
     await screenshot(page, 'viewer-second-press-while-opening');
+    // The open viewer takes the second page from the document it holds.
+    expect(documentFetches).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 });

@@ -111,7 +111,8 @@ const early = earlyDocument(loadDocument, UNCLAIMED_MS);
 
 /**
  * Starts fetching and reading a document that a view is about to show, so
- * that it loads while the screen around the view is drawn.
+ * that it loads while the screen around the view is drawn; a document already
+ * on its way or shown by an open view is not fetched again.
  */
 export function startLoading(url: string): void {
   early.start(url);
@@ -274,6 +275,7 @@ export function openDocumentView({ container, viewer, preview, url, page, scale,
 
   let destroyed = false;
   const loadingTask = early.take(url);
+  const stopShowing = early.showing(url);
   Promise.all([loadingTask.promise, loadViewerStylesheet()])
     // pdf.js lays every page out at the first page's size until it is drawn;
     // the page asked for is read from the worker at the same time.
@@ -328,6 +330,7 @@ export function openDocumentView({ container, viewer, preview, url, page, scale,
         return;
       }
       destroyed = true;
+      stopShowing();
       teardown.abort();
       removeFirstPaint();
       // Cancels the drawing and drops the page views, their elements and their document-wide listeners.
