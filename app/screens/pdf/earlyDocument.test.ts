@@ -1,6 +1,4 @@
-import { earlyDocument, type LoadingTask } from './earlyDocument';
-
-const UNCLAIMED_MS = 5000;
+import { earlyDocument, UNCLAIMED_MS, type LoadingTask } from './earlyDocument';
 const MANUAL = 'bundle-assets/Adult%20Hospital%20Level.pdf';
 const OTHER = 'bundle-assets/Respiratory%20Care%20%26%20Asthma.pdf';
 

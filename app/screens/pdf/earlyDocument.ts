@@ -1,3 +1,15 @@
+import { ANALYTICS_TIMEOUT_MS } from '../../shell/platform/analytics';
+
+/** Time allowed for the viewer's screen to be drawn once a press has opened it. */
+const VIEWER_DRAWN_MS = 4000;
+
+/**
+ * How long a document started for a press is held for its view: longer than
+ * the press waits for its analytics event at most and the viewer then takes
+ * to be drawn. A view made later opens its document afresh.
+ */
+export const UNCLAIMED_MS = ANALYTICS_TIMEOUT_MS + VIEWER_DRAWN_MS;
+
 /** What the slot needs of pdf.js's loading task. */
 export interface LoadingTask {
   readonly destroyed: boolean;

@@ -14,7 +14,7 @@ import {
 // The viewer reads the library from globalThis.pdfjsLib, which the import above sets.
 import { EventBus, PDFLinkService, PDFPageView, PDFViewer, ScrollMode } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 
-import { earlyDocument } from './earlyDocument';
+import { earlyDocument, UNCLAIMED_MS } from './earlyDocument';
 import { nearestPage } from './nearestPage';
 import { fittedScale, scaleForZoom, type Point } from './pageZoom';
 import { attachZoomGestures } from './zoomGestures';
@@ -100,12 +100,6 @@ function loadDocument(url: string): DocumentLoad {
     },
   };
 }
-
-/**
- * Longer than a press waits for its analytics event at most and the viewer
- * then takes to be drawn; a view made later opens its document afresh.
- */
-const UNCLAIMED_MS = 5000;
 
 const early = earlyDocument(loadDocument, UNCLAIMED_MS);
 
