@@ -5,7 +5,19 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { outlineEntries, type OutlineEntry } from '../tools/content/outlineEntries';
 import { headerButton, screenshot } from './support/app';
-import { collectPageErrors, firstEntry, openEntry, openShelf, packagedGuideline, pressEntry, waitForPaintedPage } from './support/chapter';
+import {
+  chapterCard,
+  collectPageErrors,
+  expectEntryPage,
+  firstEntry,
+  openEntry,
+  openGuideline,
+  openShelf,
+  packagedGuideline,
+  pressEntry,
+  sectionRow,
+  waitForPaintedPage,
+} from './support/chapter';
 import { domNodeCount, expectSharp, pageGeometry, pinch, viewCentre, type PageGeometry } from './support/pdfView';
 
 // CSS px the viewer leaves free on either side of a page fitted to its width.
@@ -147,6 +159,48 @@ test.describe('zoom by gesture', () => {
     await expect.poll(async () => (await pageGeometry(page, opening.pageNumber)).width).toBeCloseTo(fitted.width, 0);
     expectFittedToWidth(await pageGeometry(page, opening.pageNumber));
     await expectSharp(page, opening.pageNumber);
+  });
+});
+
+test.describe('a page asked for while the viewer opens', () => {
+  const first = entryAt(1, 7);
+  // Two pages on, so that the first entry's page is out of sight at the second's.
+  const second = firstEntry(
+    outlineEntries(packagedGuideline(1)),
+    ({ section, entry }) => section.title === first.section.title && entry.page >= first.entry.page + 2,
+  );
+
+  test('a second press, once the first page is drawn ahead of the viewer, shows its own page with nothing over it, from the one document fetched', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const documentFetches: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.pdf')) {
+        documentFetches.push(request.url());
+      }
+    });
+    await openShelf(page);
+    await openGuideline(page, 1);
+    await sectionRow(page, first.section.title).click();
+    const secondRow = await chapterCard(page, second.chapter.title).getByText(second.entry.title.trim(), { exact: true }).elementHandle();
+    // The list is covered by the viewer by then: the press is made in the page,
+    // the moment the first entry's page is put in the layer drawn first.
+    await page.evaluate((row) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="pdf-first-paint"] .page') !== null) {
+          observer.disconnect();
+          (row as HTMLElement).click();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }, secondRow);
+    await pressEntry(page, first);
+
+    await expectEntryPage(page, second);
+    await expect(page.getByTestId('pdf-first-paint').locator('.page')).toHaveCount(0);
+    await screenshot(page, 'viewer-second-press-while-opening');
+    // The open viewer takes the second page from the document it holds.
+    expect(documentFetches).toHaveLength(1);
+    expect(errors).toEqual([]);
   });
 });
 

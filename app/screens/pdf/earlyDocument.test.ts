@@ -1,6 +1,4 @@
-import { earlyDocument, type LoadingTask } from './earlyDocument';
-
-const UNCLAIMED_MS = 5000;
+import { earlyDocument, UNCLAIMED_MS, type LoadingTask } from './earlyDocument';
 const MANUAL = 'bundle-assets/Adult%20Hospital%20Level.pdf';
 const OTHER = 'bundle-assets/Respiratory%20Care%20%26%20Asthma.pdf';
 
@@ -70,6 +68,38 @@ describe('earlyDocument', () => {
     slot.start(MANUAL);
     void loaded[0]!.destroy();
     expect(slot.take(MANUAL)).toBe(loaded[1]);
+  });
+
+  it('loads a document pressed again while it is held only once, and holds it for the time anew', () => {
+    const { slot, loaded, load } = setUp();
+    slot.start(MANUAL);
+    jest.advanceTimersByTime(UNCLAIMED_MS - 1);
+    slot.start(MANUAL);
+    jest.advanceTimersByTime(UNCLAIMED_MS - 1);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(loaded[0]!.destroyed).toBe(false);
+    expect(slot.take(MANUAL)).toBe(loaded[0]);
+  });
+
+  it('loads nothing for a document an open view shows, until every view of it has closed', () => {
+    const { slot, load } = setUp();
+    const closeFirst = slot.showing(MANUAL);
+    const closeSecond = slot.showing(MANUAL);
+    slot.start(MANUAL);
+    closeFirst();
+    // Called twice, a view's close counts once.
+    closeFirst();
+    slot.start(MANUAL);
+    expect(load).not.toHaveBeenCalled();
+
+    // Another document is still loaded ahead of its view.
+    slot.start(OTHER);
+    expect(load).toHaveBeenLastCalledWith(OTHER);
+
+    closeSecond();
+    slot.start(MANUAL);
+    expect(load).toHaveBeenLastCalledWith(MANUAL);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('lets go of a document that failed to load without an unhandled rejection', async () => {

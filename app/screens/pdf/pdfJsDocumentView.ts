@@ -14,7 +14,7 @@ import {
 // The viewer reads the library from globalThis.pdfjsLib, which the import above sets.
 import { EventBus, PDFLinkService, PDFPageView, PDFViewer, ScrollMode } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 
-import { earlyDocument } from './earlyDocument';
+import { earlyDocument, UNCLAIMED_MS } from './earlyDocument';
 import { nearestPage } from './nearestPage';
 import { fittedScale, scaleForZoom, type Point } from './pageZoom';
 import { attachZoomGestures } from './zoomGestures';
@@ -101,17 +101,12 @@ function loadDocument(url: string): DocumentLoad {
   };
 }
 
-/**
- * Longer than a press waits for its analytics event at most and the viewer
- * then takes to be drawn; a view made later opens its document afresh.
- */
-const UNCLAIMED_MS = 5000;
-
 const early = earlyDocument(loadDocument, UNCLAIMED_MS);
 
 /**
  * Starts fetching and reading a document that a view is about to show, so
- * that it loads while the screen around the view is drawn.
+ * that it loads while the screen around the view is drawn; a document already
+ * on its way or shown by an open view is not fetched again.
  */
 export function startLoading(url: string): void {
   early.start(url);
@@ -190,9 +185,31 @@ export function openDocumentView({ container, viewer, preview, url, page, scale,
   }
 
   let requestedPage = page;
+  // The document's page count, known once it is read.
+  let pageCount: number | undefined;
   // pdf.js's scale at which a page fills the container's width; known once the first page is read.
   let fitted = 0;
   let zoom = scale;
+
+  // The page drawn first stands over the viewer's own until the viewer has
+  // drawn that page. Once another page is asked for, or the pages are scrolled
+  // or zoomed, it would cover the page shown with another one: it goes at once.
+  let firstPaint: FirstPaint | null = null;
+  const removeFirstPaint = () => {
+    firstPaint?.remove();
+    firstPaint = null;
+  };
+  // Where the viewer put the page asked for, once it has laid out the pages.
+  let openedAt: { top: number; left: number } | null = null;
+  container.addEventListener(
+    'scroll',
+    () => {
+      if (firstPaint !== null && openedAt !== null && (container.scrollTop !== openedAt.top || container.scrollLeft !== openedAt.left)) {
+        removeFirstPaint();
+      }
+    },
+    { passive: true, signal: teardown.signal },
+  );
 
   const zoomable = {
     get zoom() {
@@ -208,6 +225,7 @@ export function openDocumentView({ container, viewer, preview, url, page, scale,
       if (target === current) {
         return;
       }
+      removeFirstPaint();
       const anchor = pageUnder(container, origin) ?? pdfViewer.getPageView(pdfViewer.currentPageNumber - 1).div;
       const before = anchor.getBoundingClientRect();
       const box = container.getBoundingClientRect();
@@ -238,30 +256,32 @@ export function openDocumentView({ container, viewer, preview, url, page, scale,
       pdfViewer.currentScale = wanted;
     }
     labelPages(pdfViewer);
+    openedAt = { top: container.scrollTop, left: container.scrollLeft };
   });
-  let firstPaint: FirstPaint | null = null;
   // Marks each drawn page, so that a test can tell what was painted.
   eventBus.on('pagerendered', ({ source }: { source: { div: HTMLElement; id: number } }) => {
     source.div.dataset.rendered = 'true';
     // The viewer's own page is there: the one drawn first gives way to it.
     if (firstPaint !== null && source.id === firstPaint.pageNumber) {
-      firstPaint.remove();
-      firstPaint = null;
+      removeFirstPaint();
     }
   });
 
   let destroyed = false;
   const loadingTask = early.take(url);
+  const stopShowing = early.showing(url);
   Promise.all([loadingTask.promise, loadViewerStylesheet()])
     // pdf.js lays every page out at the first page's size until it is drawn;
     // the page asked for is read from the worker at the same time.
     .then(([pdfDocument]) => {
+      pageCount = pdfDocument.numPages;
+      const targetNumber = nearestPage(requestedPage, pageCount);
       // A page that cannot be read is not drawn first; the viewer still opens the document.
-      const target = pdfDocument.getPage(nearestPage(requestedPage, pdfDocument.numPages)).catch(() => null);
-      return Promise.all([pdfDocument, pdfDocument.getPage(1), target]);
+      const target = pdfDocument.getPage(targetNumber).catch(() => null);
+      return Promise.all([pdfDocument, pdfDocument.getPage(1), target, targetNumber]);
     })
     .then(
-      ([pdfDocument, firstPage, targetPage]) => {
+      ([pdfDocument, firstPage, targetPage, targetNumber]) => {
         if (destroyed) {
           return;
         }
@@ -270,11 +290,12 @@ export function openDocumentView({ container, viewer, preview, url, page, scale,
         const shownScale = scaleForZoom(fitted, zoom);
         presetScale(pdfViewer, shownScale);
         // The page asked for first, alone; the viewer builds its views of every
-        // page once that one is painted.
-        firstPaint = drawFirst(preview, container, nearestPage(requestedPage, pdfDocument.numPages), targetPage, shownScale, firstPage);
+        // page once that one is painted. Another page asked for while that one
+        // was read is left to the viewer.
+        firstPaint = targetNumber === nearestPage(requestedPage, pageCount) ? drawFirst(preview, container, targetNumber, targetPage, shownScale, firstPage) : null;
         // Building the views of every page takes one long task: it waits until the
         // page drawn first is on the screen, not only on its canvas.
-        return firstPaint.painted.then(afterNextFrame).then(() => {
+        return (firstPaint?.painted ?? Promise.resolve()).then(afterNextFrame).then(() => {
           if (!destroyed) {
             pdfViewer.setDocument(pdfDocument);
             linkService.setDocument(pdfDocument);
@@ -291,6 +312,9 @@ export function openDocumentView({ container, viewer, preview, url, page, scale,
   return {
     showPage(next) {
       requestedPage = next;
+      if (firstPaint !== null && firstPaint.pageNumber !== nearestPage(next, pageCount)) {
+        removeFirstPaint();
+      }
       if (pdfViewer.pagesCount > 0) {
         pdfViewer.currentPageNumber = nearestPage(next, pdfViewer.pagesCount);
       }
@@ -300,9 +324,9 @@ export function openDocumentView({ container, viewer, preview, url, page, scale,
         return;
       }
       destroyed = true;
+      stopShowing();
       teardown.abort();
-      firstPaint?.remove();
-      firstPaint = null;
+      removeFirstPaint();
       // Cancels the drawing and drops the page views, their elements and their document-wide listeners.
       // pdf.js takes null here to close the document; its declared type leaves that out.
       pdfViewer.setDocument(null as unknown as Parameters<PDFViewer['setDocument']>[0]);
