@@ -30,8 +30,13 @@ export interface GuardedStorage {
    * or the read took too long).
    */
   restoreEnded(restored: boolean): void;
-  /** The app is leaving the screen: saves waiting for a frame go ahead at once, as no frame may come. */
+  /**
+   * The app is leaving the screen: saves waiting for a frame go ahead at once,
+   * and later ones wait for none, as no frame may come until it is back.
+   */
   leaving(): void;
+  /** The app is on the screen again: saves wait for the next frame once more. */
+  back(): void;
   readonly saves: SaveStatus;
 }
 
@@ -57,6 +62,8 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
   const sectionTexts = new WeakMap<object, string>();
   // The saves waiting for the next frame, each by the call that lets it go ahead.
   const waitingForFrame = new Set<() => void>();
+  // Off the screen no frame is drawn, and a background timer may not run for long.
+  let hidden = false;
 
   let failedRun = 0;
   let runs = 0;
@@ -113,7 +120,9 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
     const previous = lastWrite;
     // Turned into text once the frame that shows the change has been drawn, so
     // that a press is answered first; saves still write in the order asked.
-    await afterNextFrame(waitingForFrame);
+    if (!hidden) {
+      await afterNextFrame(waitingForFrame);
+    }
     const text = savedTextOf(asked, sectionTexts);
     await previous;
     await storage.setItem(storageKey, text);
@@ -141,8 +150,12 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
       writable = restored;
     },
     leaving() {
+      hidden = true;
       // In the order the saves were asked for, as the set keeps them.
       [...waitingForFrame].forEach((goAhead) => goAhead());
+    },
+    back() {
+      hidden = false;
     },
     saves: {
       failedRun: () => failedRun,

@@ -159,25 +159,61 @@ describe('saving and restoring', () => {
     expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
   });
 
-  it('writes at once, without waiting for a frame, when the app leaves the screen', async () => {
+  /** Lets only promise steps run, no timer: a closing page runs these before it goes. */
+  const promiseSteps = async () => {
+    for (let step = 0; step < 10; step += 1) {
+      await Promise.resolve();
+    }
+  };
+
+  it.each([
+    ['a change the persistence layer has not handed over yet', false],
+    ['a save already waiting for a frame', true],
+  ])('writes at once, without a frame or a timer, when the app leaves the screen: %s', async (_case, handedOver) => {
     const { storage } = await deviceWithBookmark();
     const app = await start(storage);
     await app.persistor.flush();
     globalThis.requestAnimationFrame = () => 0;
     try {
       app.store.dispatch(toggleBookmark(second));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (handedOver) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
       const before = storage.items.get(ROOT);
       app.leaving();
-      // Only promise steps, no timer: a closing page runs these before it goes.
-      for (let step = 0; step < 10; step += 1) {
-        await Promise.resolve();
-      }
+      await promiseSteps();
       expect(storage.items.get(ROOT)).not.toBe(before);
     } finally {
       delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
     }
     expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management']);
+  });
+
+  it('off the screen, later saves wait for no frame; back on it, they wait for one again', async () => {
+    const { storage } = await deviceWithBookmark();
+    const app = await start(storage);
+    await app.persistor.flush();
+    const frames: FrameRequestCallback[] = [];
+    globalThis.requestAnimationFrame = (callback) => frames.push(callback);
+    const saveAndLook = async (address: ChapterAddress) => {
+      const before = storage.items.get(ROOT);
+      app.store.dispatch(toggleBookmark(address));
+      // The flush hands the change over at once; the steps that follow use no timer.
+      void app.persistor.flush();
+      await promiseSteps();
+      return storage.items.get(ROOT) !== before;
+    };
+    try {
+      app.leaving();
+      expect(await saveAndLook(second)).toBe(true);
+      app.back();
+      expect(await saveAndLook(third)).toBe(false);
+      frames.splice(0).forEach((callback) => callback(0));
+      await app.persistor.flush();
+    } finally {
+      delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
+    }
+    expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
   });
 
   it('writes without a frame when none is drawn, as in a window in the background', async () => {
