@@ -96,10 +96,11 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
     if (checked.problems.length > 0) {
       const reason = `The saved state is not sound (${checked.problems.join('; ')}); its sound parts are restored`;
       try {
-        const key = await keepUnreadableCopy(storage, storageKey, text);
+        // Bounded as the read is: a storage that stops answering must not hold the start.
+        const key = await withinWait(keepUnreadableCopy(storage, storageKey, text), readWaitMs);
         console.error(`${reason}; the saved text is kept under "${key}"`);
       } catch (error) {
-        // A full storage: what was sound is restored all the same and saved in its place.
+        // A full storage, or one that did not answer: what was sound is restored all the same and saved in its place.
         console.error(`${reason}; the saved text could not be kept aside`, error);
       }
     }

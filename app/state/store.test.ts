@@ -384,6 +384,13 @@ const faults: Record<string, FaultCase> = {
     },
     copies: () => ({}),
   }),
+  'an unsound flag, with a storage that never finishes the copy aside': unsound(unsoundFlag, {
+    fault: (storage) => {
+      storage.onWrite = (key) => (key === firstCopy ? never : undefined);
+    },
+    restoreTimeoutMs: 10,
+    copies: () => ({}),
+  }),
 };
 
 describe('no saved bookmark is lost to a fault', () => {
