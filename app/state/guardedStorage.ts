@@ -1,3 +1,4 @@
+import type { GuidelineRecord } from './guidelineTypes';
 import type { KeyValueStorage } from './keyValueStorage';
 import { checkStoredText, savedTextOf, type SavedSections } from './storedStateCheck';
 import { keepUnreadableCopy } from './unreadableCopies';
@@ -14,6 +15,9 @@ export interface SaveStatus {
   failedRun(): number;
   subscribe(listener: () => void): () => void;
 }
+
+/** The guideline catalogue as it is saved: each record under its id. */
+export type SavedCatalogue = Readonly<Record<number, GuidelineRecord>>;
 
 /**
  * The storage the persistence layer uses: under the saved state's key it
@@ -37,8 +41,23 @@ export interface GuardedStorage {
   leaving(): void;
   /** The app is on the screen again: saves wait for the next frame once more. */
   back(): void;
+  /**
+   * The catalogue this window last read from the storage or wrote to it: what
+   * the storage holds as far as this window knows (undefined before any).
+   */
+  lastCatalogue(): SavedCatalogue | undefined;
+  /**
+   * Another window wrote this catalogue, which the storage now holds. A save
+   * asked before it and not yet written gives way to a later one, which holds
+   * what it took in: written, it would put back what the other window changed.
+   */
+  followed(catalogue: SavedCatalogue): void;
   readonly saves: SaveStatus;
 }
+
+/** The catalogue of saved sections that have passed their check (or are the store's own). */
+const catalogueOf = (sections: SavedSections | null): SavedCatalogue | undefined =>
+  (sections?.guidelines as { data?: SavedCatalogue } | undefined)?.data;
 
 const isSections = (value: unknown): value is SavedSections => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -64,6 +83,10 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
   const waitingForFrame = new Set<() => void>();
   // Off the screen no frame is drawn, and a background timer may not run for long.
   let hidden = false;
+  let catalogue: SavedCatalogue | undefined;
+  // How many saves have been asked for, and how many texts of other windows taken in.
+  let asks = 0;
+  let follows = 0;
 
   let failedRun = 0;
   let runs = 0;
@@ -93,6 +116,7 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
       return null;
     }
     const checked = checkStoredText(text);
+    catalogue = catalogueOf(checked.sections);
     if (checked.problems.length > 0) {
       const reason = `The saved state is not sound (${checked.problems.join('; ')}); its sound parts are restored`;
       try {
@@ -118,6 +142,9 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
     // layer hands over one record that it fills anew for each save, while the
     // section values themselves never change once made.
     const asked = { ...sections };
+    asks += 1;
+    const mine = asks;
+    const followsBefore = follows;
     const previous = lastWrite;
     // Turned into text once the frame that shows the change has been drawn, so
     // that a press is answered first; saves still write in the order asked.
@@ -126,7 +153,11 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
     }
     const text = savedTextOf(asked, sectionTexts);
     await previous;
+    if (follows !== followsBefore && asks > mine) {
+      return;
+    }
     await storage.setItem(storageKey, text);
+    catalogue = catalogueOf(asked);
   }
 
   return {
@@ -157,6 +188,11 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
     },
     back() {
       hidden = false;
+    },
+    lastCatalogue: () => catalogue,
+    followed(saved) {
+      catalogue = saved;
+      follows += 1;
     },
     saves: {
       failedRun: () => failedRun,

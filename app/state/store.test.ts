@@ -4,7 +4,7 @@ import { initialCalculatorValues, load, type CalculatorValues } from '../calcula
 import { DEEP_OUTLINE, hypertension, indexEntry, jsonWithDeepOutline, loaded, node } from '../testing/guidelineFixtures';
 import { MemoryStorage } from '../testing/memoryStorage';
 import { setTestEdition } from '../testing/testEdition';
-import type { ChapterNode } from './guidelineTypes';
+import type { ChapterNode, GuidelineRecord } from './guidelineTypes';
 import { getBookmarkedSectionListData } from './guidelinesSelectors';
 import { fetchGuidelines, setActiveBookmarkId, setActiveGuidelineId, toggleBookmark, type ChapterAddress } from './guidelinesSlice';
 import { makeStore, type AppStore } from './store';
@@ -53,6 +53,14 @@ async function change(app: AppStore, ...addresses: ChapterAddress[]) {
 /** The chapters bookmarked in the store, as guideline id and chapter title. */
 function bookmarks(app: AppStore): string[] {
   const { data } = app.store.getState().guidelines;
+  return Object.values(data).flatMap((record) =>
+    record.chapters.flatMap((section) => section.chapters.filter((chapter) => chapter.bookmarked === true).map((chapter) => `${record.id} ${chapter.title}`)),
+  );
+}
+
+/** The chapters bookmarked in a saved text, as `bookmarks` gives them. */
+function bookmarkedIn(text: string): string[] {
+  const { data } = JSON.parse((JSON.parse(text) as { guidelines: string }).guidelines) as { data: Record<string, GuidelineRecord> };
   return Object.values(data).flatMap((record) =>
     record.chapters.flatMap((section) => section.chapters.filter((chapter) => chapter.bookmarked === true).map((chapter) => `${record.id} ${chapter.title}`)),
   );
@@ -500,6 +508,44 @@ describe('two windows over one storage', () => {
     await right.persistor.flush();
     expect(storage.items.get(ROOT)).toBe(written);
     expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
+  });
+
+  it.each([
+    ['still queued in the persistence layer', false],
+    ['handed to the storage and waiting for a frame', true],
+  ])('keeps a change not yet written when another window’s save comes in: %s', async (_case, handedOver) => {
+    const { storage } = await deviceWithBookmark();
+    const left = await start(storage);
+    const right = await start(storage);
+    await Promise.all([left.persistor.flush(), right.persistor.flush()]);
+    // The right window saves first; the left one hears of it only after its own press.
+    await change(right, third);
+    const rightSave = storage.items.get(ROOT) ?? '';
+    const writes = jest.spyOn(storage, 'setItem');
+    // No frame is drawn: a save handed over waits for one until its timer runs out.
+    const drawing = globalThis.requestAnimationFrame;
+    globalThis.requestAnimationFrame = () => 0;
+    try {
+      left.store.dispatch(toggleBookmark(second));
+      if (handedOver) {
+        void left.persistor.flush();
+      }
+      await left.followSaved(rightSave);
+      expect(bookmarks(left)).toEqual(threeBookmarks);
+      await left.persistor.flush();
+      // No write of the left window puts back the state from before it took the other's in.
+      const leftWrites = writes.mock.calls.filter(([key]) => key === ROOT).map(([, text]) => text);
+      expect(leftWrites.length).toBeGreaterThan(0);
+      expect(leftWrites.map(bookmarkedIn)).toEqual(leftWrites.map(() => threeBookmarks));
+    } finally {
+      writes.mockRestore();
+      globalThis.requestAnimationFrame = drawing;
+    }
+    await right.followSaved(storage.items.get(ROOT) ?? '');
+    await right.persistor.flush();
+    expect(bookmarks(right)).toEqual(threeBookmarks);
+    expect(bookmarks(left)).toEqual(threeBookmarks);
+    expect(bookmarks(await start(storage))).toEqual(threeBookmarks);
   });
 
   it('takes in only the sound part of what another window saved', async () => {

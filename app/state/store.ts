@@ -56,7 +56,7 @@ export function makeStore({ storage, restoreTimeoutMs }: StoreOptions) {
   const saves: SaveStatus = guarded.saves;
   /** Takes in the saved text that another window of the app wrote. */
   const followSaved = (text: string): Promise<void> =>
-    followSavedText(store, text).catch((error: unknown) => console.error('The state saved by another window could not be taken in', error));
+    followSavedText(store, text, guarded).catch((error: unknown) => console.error('The state saved by another window could not be taken in', error));
   /**
    * The app leaves the screen (sent to the background, or its page closing):
    * what is still to be saved is saved at once. The flush hands the persistence
