@@ -52,6 +52,13 @@ export interface GuardedStorage {
    * what it took in: written, it would put back what the other window changed.
    */
   followed(catalogue: SavedCatalogue): void;
+  /**
+   * The store's catalogue after taking in another window's, which it matches
+   * bookmark for bookmark: the storage holds it already, so a save that brings
+   * nothing else new writes nothing (and cannot put it back over a later save
+   * of the other window).
+   */
+  holds(catalogue: object): void;
   readonly saves: SaveStatus;
 }
 
@@ -87,6 +94,10 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
   // How many saves have been asked for, and how many texts of other windows taken in.
   let asks = 0;
   let follows = 0;
+  let held: object | undefined;
+  // How many saves are asked for and not yet written (or failed).
+  let writing = 0;
+  let lastAsked: SavedSections | undefined;
 
   let failedRun = 0;
   let runs = 0;
@@ -142,6 +153,21 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
     // layer hands over one record that it fills anew for each save, while the
     // section values themselves never change once made.
     const asked = { ...sections };
+    const before = lastAsked;
+    lastAsked = asked;
+    // With a save still to write, the next one must be written after it, whatever it holds.
+    if (writing === 0 && nothingNew(asked, before, held)) {
+      return;
+    }
+    writing += 1;
+    try {
+      await write(asked);
+    } finally {
+      writing -= 1;
+    }
+  }
+
+  async function write(asked: SavedSections): Promise<void> {
     asks += 1;
     const mine = asks;
     const followsBefore = follows;
@@ -193,6 +219,10 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
     followed(saved) {
       catalogue = saved;
       follows += 1;
+      held = undefined;
+    },
+    holds(data) {
+      held = data;
     },
     saves: {
       failedRun: () => failedRun,
@@ -204,6 +234,30 @@ export function guardStorage(storage: KeyValueStorage, storageKey: string, readW
       },
     },
   };
+}
+
+/** The catalogue section's active ids and catalogue, as a save is asked with them. */
+const catalogueSection = (sections: SavedSections): Partial<Record<'data' | 'activeGuidelineId' | 'activeBookmarkId', unknown>> =>
+  isSections(sections.guidelines) ? sections.guidelines : {};
+
+/**
+ * Whether a save brings nothing that the storage does not hold: its catalogue
+ * is the one the storage holds, and every other part is as the save asked
+ * before it had it.
+ */
+function nothingNew(asked: SavedSections, before: SavedSections | undefined, held: object | undefined): boolean {
+  if (before === undefined || held === undefined) {
+    return false;
+  }
+  const now = catalogueSection(asked);
+  const then = catalogueSection(before);
+  const names = new Set([...Object.keys(asked), ...Object.keys(before)]);
+  return (
+    now.data === held &&
+    now.activeGuidelineId === then.activeGuidelineId &&
+    now.activeBookmarkId === then.activeBookmarkId &&
+    [...names].every((name) => name === 'guidelines' || asked[name] === before[name])
+  );
 }
 
 /** The longest a save waits for the next frame: a window in the background draws none. */

@@ -29,7 +29,7 @@ interface FollowingStore {
 }
 
 /** What the guarded storage tells of the catalogue saved, and hears of the one followed. */
-type FollowedStorage = Pick<GuardedStorage, 'lastCatalogue' | 'followed'>;
+type FollowedStorage = Pick<GuardedStorage, 'lastCatalogue' | 'followed' | 'holds'>;
 
 type Catalogue = Record<number, GuidelineRecord>;
 
@@ -115,4 +115,8 @@ export async function followSavedText(store: FollowingStore, text: string, stora
   store.dispatch(catalogueSavedElsewhere(rebuilt.guidelines.data));
   // As at a start: fields that only the packaged records hold come back.
   await store.dispatch(fetchGuidelines());
+  if (JSON.stringify(merged) === JSON.stringify(saved.data)) {
+    // Nothing of this window's was kept: the storage holds this catalogue already.
+    storage.holds(store.getState().guidelines.data);
+  }
 }

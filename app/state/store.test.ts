@@ -510,10 +510,12 @@ describe('two windows over one storage', () => {
     expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
   });
 
-  it.each([
-    ['still queued in the persistence layer', false],
-    ['handed to the storage and waiting for a frame', true],
-  ])('keeps a change not yet written when another window’s save comes in: %s', async (_case, handedOver) => {
+  const calculatedAgain: CalculatorValues = { ...calculated, age: 60 };
+  it.each<[string, (app: AppStore) => void, boolean, string[], CalculatorValues]>([
+    ['a bookmark still queued in the persistence layer', (app) => app.store.dispatch(toggleBookmark(second)), false, threeBookmarks, calculated],
+    ['a bookmark handed to the storage and waiting for a frame', (app) => app.store.dispatch(toggleBookmark(second)), true, threeBookmarks, calculated],
+    ['a calculation handed to the storage and waiting for a frame', (app) => app.store.dispatch(load(calculatedAgain)), true, ['1 Hypertension  ', '3 Jaundice'], calculatedAgain],
+  ])('keeps a change not yet written when another window’s save comes in: %s', async (_case, press, handedOver, both, calculator) => {
     const { storage } = await deviceWithBookmark();
     const left = await start(storage);
     const right = await start(storage);
@@ -526,26 +528,52 @@ describe('two windows over one storage', () => {
     const drawing = globalThis.requestAnimationFrame;
     globalThis.requestAnimationFrame = () => 0;
     try {
-      left.store.dispatch(toggleBookmark(second));
+      press(left);
       if (handedOver) {
         void left.persistor.flush();
       }
       await left.followSaved(rightSave);
-      expect(bookmarks(left)).toEqual(threeBookmarks);
+      expect(bookmarks(left)).toEqual(both);
       await left.persistor.flush();
       // No write of the left window puts back the state from before it took the other's in.
       const leftWrites = writes.mock.calls.filter(([key]) => key === ROOT).map(([, text]) => text);
       expect(leftWrites.length).toBeGreaterThan(0);
-      expect(leftWrites.map(bookmarkedIn)).toEqual(leftWrites.map(() => threeBookmarks));
+      expect(leftWrites.map(bookmarkedIn)).toEqual(leftWrites.map(() => both));
     } finally {
       writes.mockRestore();
       globalThis.requestAnimationFrame = drawing;
     }
     await right.followSaved(storage.items.get(ROOT) ?? '');
     await right.persistor.flush();
-    expect(bookmarks(right)).toEqual(threeBookmarks);
-    expect(bookmarks(left)).toEqual(threeBookmarks);
-    expect(bookmarks(await start(storage))).toEqual(threeBookmarks);
+    expect(bookmarks(right)).toEqual(both);
+    expect(bookmarks(left)).toEqual(both);
+    const restarted = await start(storage);
+    expect(bookmarks(restarted)).toEqual(both);
+    expect(restarted.store.getState().calculator).toEqual(calculator);
+  });
+
+  it('writes nothing back for another window’s save that it takes in whole, and saves its own next change', async () => {
+    const { storage } = await deviceWithBookmark();
+    const left = await start(storage);
+    const right = await start(storage);
+    await Promise.all([left.persistor.flush(), right.persistor.flush()]);
+    await change(left, second);
+    const leftSave = storage.items.get(ROOT);
+    const writes = jest.spyOn(storage, 'setItem');
+    try {
+      await right.followSaved(leftSave ?? '');
+      await right.persistor.flush();
+      expect(writes).not.toHaveBeenCalled();
+    } finally {
+      writes.mockRestore();
+    }
+    expect(bookmarks(right)).toEqual(['1 Hypertension  ', '1 Management']);
+    right.store.dispatch(load(calculatedAgain));
+    await right.persistor.flush();
+    expect(storage.items.get(ROOT)).not.toBe(leftSave);
+    const restarted = await start(storage);
+    expect(bookmarks(restarted)).toEqual(['1 Hypertension  ', '1 Management']);
+    expect(restarted.store.getState().calculator).toEqual(calculatedAgain);
   });
 
   it('takes in only the sound part of what another window saved', async () => {
