@@ -552,6 +552,23 @@ describe('two windows over one storage', () => {
     expect(restarted.store.getState().calculator).toEqual(calculator);
   });
 
+  it('takes in two saves of another window that come in one after the other, each over what the one before left', async () => {
+    const { storage } = await deviceWithBookmark();
+    const left = await start(storage);
+    const right = await start(storage);
+    await Promise.all([left.persistor.flush(), right.persistor.flush()]);
+    await change(right, second);
+    const firstSave = storage.items.get(ROOT) ?? '';
+    await change(right, third);
+    const secondSave = storage.items.get(ROOT) ?? '';
+    await Promise.all([left.followSaved(firstSave), left.followSaved(secondSave)]);
+    await left.persistor.flush();
+    expect(bookmarks(left)).toEqual(threeBookmarks);
+    await right.followSaved(storage.items.get(ROOT) ?? '');
+    expect(bookmarks(right)).toEqual(threeBookmarks);
+    expect(bookmarks(await start(storage))).toEqual(threeBookmarks);
+  });
+
   it('writes nothing back for another window’s save that it takes in whole, and saves its own next change', async () => {
     const { storage } = await deviceWithBookmark();
     const left = await start(storage);

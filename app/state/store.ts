@@ -54,9 +54,15 @@ export function makeStore({ storage, restoreTimeoutMs }: StoreOptions) {
   });
   const persistor: Persistor = persistStore(store);
   const saves: SaveStatus = guarded.saves;
+  // One text taken in after another: each merges with what the one before left.
+  let following: Promise<void> = Promise.resolve();
   /** Takes in the saved text that another window of the app wrote. */
-  const followSaved = (text: string): Promise<void> =>
-    followSavedText(store, text, guarded).catch((error: unknown) => console.error('The state saved by another window could not be taken in', error));
+  const followSaved = (text: string): Promise<void> => {
+    following = following.then(() =>
+      followSavedText(store, text, guarded).catch((error: unknown) => console.error('The state saved by another window could not be taken in', error)),
+    );
+    return following;
+  };
   /**
    * The app leaves the screen (sent to the background, or its page closing):
    * what is still to be saved is saved at once. The flush hands the persistence
