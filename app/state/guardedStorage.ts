@@ -80,7 +80,10 @@ const isSections = (value: unknown): value is SavedSections => typeof value === 
  *   cannot be turned into text is not saved;
  * - saves run one after another and never throw where they are called; a save
  *   that fails leaves the last saved text as it was, the next one tries again,
- *   and `saves` tells whether they succeed.
+ *   and `saves` tells whether they succeed;
+ * - where other windows write the same storage, it keeps the catalogue last
+ *   read or written, which their texts are merged against (see savedElsewhere),
+ *   and no save puts back a state from before one of their texts was taken in.
  */
 export function guardStorage(storage: KeyValueStorage, storageKey: string, readWaitMs = RESTORE_WAIT_MS): GuardedStorage {
   let writable = false;
