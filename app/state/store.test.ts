@@ -485,6 +485,15 @@ describe('whether saves succeed', () => {
   });
 });
 
+/** Two windows started over a device with one bookmark, each with its first save written. */
+async function twoWindows() {
+  const { storage } = await deviceWithBookmark();
+  const left = await start(storage);
+  const right = await start(storage);
+  await Promise.all([left.persistor.flush(), right.persistor.flush()]);
+  return { storage, left, right };
+}
+
 describe('two windows over one storage', () => {
   it('each follows the other’s saves, so the last save holds the bookmarks of both', async () => {
     const { storage } = await deviceWithBookmark();
@@ -516,10 +525,7 @@ describe('two windows over one storage', () => {
     ['a bookmark handed to the storage and waiting for a frame', (app) => app.store.dispatch(toggleBookmark(second)), true, threeBookmarks, calculated],
     ['a calculation handed to the storage and waiting for a frame', (app) => app.store.dispatch(load(calculatedAgain)), true, ['1 Hypertension  ', '3 Jaundice'], calculatedAgain],
   ])('keeps a change not yet written when another window’s save comes in: %s', async (_case, press, handedOver, both, calculator) => {
-    const { storage } = await deviceWithBookmark();
-    const left = await start(storage);
-    const right = await start(storage);
-    await Promise.all([left.persistor.flush(), right.persistor.flush()]);
+    const { storage, left, right } = await twoWindows();
     // The right window saves first; the left one hears of it only after its own press.
     await change(right, third);
     const rightSave = storage.items.get(ROOT) ?? '';
@@ -553,10 +559,7 @@ describe('two windows over one storage', () => {
   });
 
   it('takes in two saves of another window that come in one after the other, each over what the one before left', async () => {
-    const { storage } = await deviceWithBookmark();
-    const left = await start(storage);
-    const right = await start(storage);
-    await Promise.all([left.persistor.flush(), right.persistor.flush()]);
+    const { storage, left, right } = await twoWindows();
     await change(right, second);
     const firstSave = storage.items.get(ROOT) ?? '';
     await change(right, third);
@@ -570,10 +573,7 @@ describe('two windows over one storage', () => {
   });
 
   it('writes nothing back for another window’s save that it takes in whole, and saves its own next change', async () => {
-    const { storage } = await deviceWithBookmark();
-    const left = await start(storage);
-    const right = await start(storage);
-    await Promise.all([left.persistor.flush(), right.persistor.flush()]);
+    const { storage, left, right } = await twoWindows();
     await change(left, second);
     const leftSave = storage.items.get(ROOT);
     const writes = jest.spyOn(storage, 'setItem');
