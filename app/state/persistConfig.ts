@@ -13,8 +13,8 @@ export const PERSIST_KEY = 'root';
  * section replacing the fresh one whole, every restored state passing through
  * the migration, which reads no version. The guarded storage turns the
  * sections into the saved text and back itself (so the layer hands it the
- * sections as they are). The guarded storage also bounds the read
- * (`RESTORE_WAIT_MS`) with a timer it clears, so the layer's own timeout, whose
+ * sections as they are). The guarded storage also bounds the read, and the
+ * keeping aside of an unsound text, (`RESTORE_WAIT_MS`) with timers it clears, so the layer's own timeout, whose
  * timer is never cleared, is off.
  */
 export function persistConfig(storage: GuardedStorage): PersistConfig<SectionsState> & { deserialize: false } {

@@ -4,7 +4,7 @@ import { initialCalculatorValues, load, type CalculatorValues } from '../calcula
 import { DEEP_OUTLINE, hypertension, indexEntry, jsonWithDeepOutline, loaded, node } from '../testing/guidelineFixtures';
 import { MemoryStorage } from '../testing/memoryStorage';
 import { setTestEdition } from '../testing/testEdition';
-import type { ChapterNode } from './guidelineTypes';
+import type { ChapterNode, GuidelineRecord } from './guidelineTypes';
 import { getBookmarkedSectionListData } from './guidelinesSelectors';
 import { fetchGuidelines, setActiveBookmarkId, setActiveGuidelineId, toggleBookmark, type ChapterAddress } from './guidelinesSlice';
 import { makeStore, type AppStore } from './store';
@@ -53,6 +53,14 @@ async function change(app: AppStore, ...addresses: ChapterAddress[]) {
 /** The chapters bookmarked in the store, as guideline id and chapter title. */
 function bookmarks(app: AppStore): string[] {
   const { data } = app.store.getState().guidelines;
+  return Object.values(data).flatMap((record) =>
+    record.chapters.flatMap((section) => section.chapters.filter((chapter) => chapter.bookmarked === true).map((chapter) => `${record.id} ${chapter.title}`)),
+  );
+}
+
+/** The chapters bookmarked in a saved text, as `bookmarks` gives them. */
+function bookmarkedIn(text: string): string[] {
+  const { data } = JSON.parse((JSON.parse(text) as { guidelines: string }).guidelines) as { data: Record<string, GuidelineRecord> };
   return Object.values(data).flatMap((record) =>
     record.chapters.flatMap((section) => section.chapters.filter((chapter) => chapter.bookmarked === true).map((chapter) => `${record.id} ${chapter.title}`)),
   );
@@ -159,25 +167,61 @@ describe('saving and restoring', () => {
     expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
   });
 
-  it('writes at once, without waiting for a frame, when the app leaves the screen', async () => {
+  /** Lets only promise steps run, no timer: a closing page runs these before it goes. */
+  const promiseSteps = async () => {
+    for (let step = 0; step < 10; step += 1) {
+      await Promise.resolve();
+    }
+  };
+
+  it.each([
+    ['a change the persistence layer has not handed over yet', false],
+    ['a save already waiting for a frame', true],
+  ])('writes at once, without a frame or a timer, when the app leaves the screen: %s', async (_case, handedOver) => {
     const { storage } = await deviceWithBookmark();
     const app = await start(storage);
     await app.persistor.flush();
     globalThis.requestAnimationFrame = () => 0;
     try {
       app.store.dispatch(toggleBookmark(second));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (handedOver) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
       const before = storage.items.get(ROOT);
       app.leaving();
-      // Only promise steps, no timer: a closing page runs these before it goes.
-      for (let step = 0; step < 10; step += 1) {
-        await Promise.resolve();
-      }
+      await promiseSteps();
       expect(storage.items.get(ROOT)).not.toBe(before);
     } finally {
       delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
     }
     expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management']);
+  });
+
+  it('off the screen, later saves wait for no frame; back on it, they wait for one again', async () => {
+    const { storage } = await deviceWithBookmark();
+    const app = await start(storage);
+    await app.persistor.flush();
+    const frames: FrameRequestCallback[] = [];
+    globalThis.requestAnimationFrame = (callback) => frames.push(callback);
+    const saveAndLook = async (address: ChapterAddress) => {
+      const before = storage.items.get(ROOT);
+      app.store.dispatch(toggleBookmark(address));
+      // The flush hands the change over at once; the steps that follow use no timer.
+      void app.persistor.flush();
+      await promiseSteps();
+      return storage.items.get(ROOT) !== before;
+    };
+    try {
+      app.leaving();
+      expect(await saveAndLook(second)).toBe(true);
+      app.back();
+      expect(await saveAndLook(third)).toBe(false);
+      frames.splice(0).forEach((callback) => callback(0));
+      await app.persistor.flush();
+    } finally {
+      delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
+    }
+    expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
   });
 
   it('writes without a frame when none is drawn, as in a window in the background', async () => {
@@ -348,6 +392,13 @@ const faults: Record<string, FaultCase> = {
     },
     copies: () => ({}),
   }),
+  'an unsound flag, with a storage that never finishes the copy aside': unsound(unsoundFlag, {
+    fault: (storage) => {
+      storage.onWrite = (key) => (key === firstCopy ? never : undefined);
+    },
+    restoreTimeoutMs: 10,
+    copies: () => ({}),
+  }),
 };
 
 describe('no saved bookmark is lost to a fault', () => {
@@ -434,6 +485,15 @@ describe('whether saves succeed', () => {
   });
 });
 
+/** Two windows started over a device with one bookmark, each with its first save written. */
+async function twoWindows() {
+  const { storage } = await deviceWithBookmark();
+  const left = await start(storage);
+  const right = await start(storage);
+  await Promise.all([left.persistor.flush(), right.persistor.flush()]);
+  return { storage, left, right };
+}
+
 describe('two windows over one storage', () => {
   it('each follows the other’s saves, so the last save holds the bookmarks of both', async () => {
     const { storage } = await deviceWithBookmark();
@@ -457,6 +517,80 @@ describe('two windows over one storage', () => {
     await right.persistor.flush();
     expect(storage.items.get(ROOT)).toBe(written);
     expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
+  });
+
+  const calculatedAgain: CalculatorValues = { ...calculated, age: 60 };
+  it.each<[string, (app: AppStore) => void, boolean, string[], CalculatorValues]>([
+    ['a bookmark still queued in the persistence layer', (app) => app.store.dispatch(toggleBookmark(second)), false, threeBookmarks, calculated],
+    ['a bookmark handed to the storage and waiting for a frame', (app) => app.store.dispatch(toggleBookmark(second)), true, threeBookmarks, calculated],
+    ['a calculation handed to the storage and waiting for a frame', (app) => app.store.dispatch(load(calculatedAgain)), true, ['1 Hypertension  ', '3 Jaundice'], calculatedAgain],
+  ])('keeps a change not yet written when another window’s save comes in: %s', async (_case, press, handedOver, both, calculator) => {
+    const { storage, left, right } = await twoWindows();
+    // The right window saves first; the left one hears of it only after its own press.
+    await change(right, third);
+    const rightSave = storage.items.get(ROOT) ?? '';
+    const writes = jest.spyOn(storage, 'setItem');
+    // No frame is drawn: a save handed over waits for one until its timer runs out.
+    const drawing = globalThis.requestAnimationFrame;
+    globalThis.requestAnimationFrame = () => 0;
+    try {
+      press(left);
+      if (handedOver) {
+        void left.persistor.flush();
+      }
+      await left.followSaved(rightSave);
+      expect(bookmarks(left)).toEqual(both);
+      await left.persistor.flush();
+      // No write of the left window puts back the state from before it took the other's in.
+      const leftWrites = writes.mock.calls.filter(([key]) => key === ROOT).map(([, text]) => text);
+      expect(leftWrites.length).toBeGreaterThan(0);
+      expect(leftWrites.map(bookmarkedIn)).toEqual(leftWrites.map(() => both));
+    } finally {
+      writes.mockRestore();
+      globalThis.requestAnimationFrame = drawing;
+    }
+    await right.followSaved(storage.items.get(ROOT) ?? '');
+    await right.persistor.flush();
+    expect(bookmarks(right)).toEqual(both);
+    expect(bookmarks(left)).toEqual(both);
+    const restarted = await start(storage);
+    expect(bookmarks(restarted)).toEqual(both);
+    expect(restarted.store.getState().calculator).toEqual(calculator);
+  });
+
+  it('takes in two saves of another window that come in one after the other, each over what the one before left', async () => {
+    const { storage, left, right } = await twoWindows();
+    await change(right, second);
+    const firstSave = storage.items.get(ROOT) ?? '';
+    await change(right, third);
+    const secondSave = storage.items.get(ROOT) ?? '';
+    await Promise.all([left.followSaved(firstSave), left.followSaved(secondSave)]);
+    await left.persistor.flush();
+    expect(bookmarks(left)).toEqual(threeBookmarks);
+    await right.followSaved(storage.items.get(ROOT) ?? '');
+    expect(bookmarks(right)).toEqual(threeBookmarks);
+    expect(bookmarks(await start(storage))).toEqual(threeBookmarks);
+  });
+
+  it('writes nothing back for another window’s save that it takes in whole, and saves its own next change', async () => {
+    const { storage, left, right } = await twoWindows();
+    await change(left, second);
+    const leftSave = storage.items.get(ROOT);
+    const writes = jest.spyOn(storage, 'setItem');
+    try {
+      await right.followSaved(leftSave ?? '');
+      await right.persistor.flush();
+      expect(writes).not.toHaveBeenCalled();
+    } finally {
+      writes.mockRestore();
+    }
+    expect(bookmarks(right)).toEqual(['1 Hypertension  ', '1 Management']);
+    right.store.dispatch(load(calculatedAgain));
+    await right.persistor.flush();
+    expect(storage.items.get(ROOT)).not.toBe(leftSave);
+    const restarted = await start(storage);
+    expect(bookmarks(restarted)).toEqual(['1 Hypertension  ', '1 Management']);
+    expect(restarted.store.getState().calculator).toEqual(calculatedAgain);
   });
 
   it('takes in only the sound part of what another window saved', async () => {

@@ -54,12 +54,28 @@ export function makeStore({ storage, restoreTimeoutMs }: StoreOptions) {
   });
   const persistor: Persistor = persistStore(store);
   const saves: SaveStatus = guarded.saves;
+  // One text taken in after another: each merges with what the one before left.
+  let following: Promise<void> = Promise.resolve();
   /** Takes in the saved text that another window of the app wrote. */
-  const followSaved = (text: string): Promise<void> =>
-    followSavedText(store, text).catch((error: unknown) => console.error('The state saved by another window could not be taken in', error));
-  /** The app leaves the screen (sent to the background, or its page closing): what is still to be saved is saved at once. */
-  const leaving = (): void => guarded.leaving();
-  return { store, persistor, saves, followSaved, leaving };
+  const followSaved = (text: string): Promise<void> => {
+    following = following.then(() =>
+      followSavedText(store, text, guarded).catch((error: unknown) => console.error('The state saved by another window could not be taken in', error)),
+    );
+    return following;
+  };
+  /**
+   * The app leaves the screen (sent to the background, or its page closing):
+   * what is still to be saved is saved at once. The flush hands the persistence
+   * layer's queued changes to the storage at once, where their save waits for a
+   * frame; leaving then lets it and every later save go ahead without one.
+   */
+  const leaving = (): void => {
+    void persistor.flush();
+    guarded.leaving();
+  };
+  /** The app is on the screen again. */
+  const back = (): void => guarded.back();
+  return { store, persistor, saves, followSaved, leaving, back };
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
@@ -78,7 +94,9 @@ export function appStore(): AppStore {
     watchSavedState(SAVED_STATE_KEY, (text) => void app.followSaved(text));
     // A page being closed is hidden first; a phone app sent away is no longer active.
     AppState.addEventListener('change', (state) => {
-      if (state !== 'active') {
+      if (state === 'active') {
+        app.back();
+      } else {
         app.leaving();
       }
     });
