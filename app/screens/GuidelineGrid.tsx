@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { EditionConfig } from '../shell/EditionConfig';
 import type { GuidelineRecord } from '../state/guidelineTypes';
+import { sameLists } from '../state/sameLists';
 import { useEditionStyles } from './buildEditionStyles';
 import { GuidelineTile } from './GuidelineTile';
 import { inShelfOrder } from './shelfOrder';
@@ -23,19 +24,16 @@ interface Props {
  * of these, so a screen that keeps its list under this test is not redrawn.
  */
 export function sameTiles(before: readonly GuidelineRecord[], after: readonly GuidelineRecord[]): boolean {
-  return (
-    before.length === after.length &&
-    before.every((record, index) => {
-      const other = after[index]!;
-      return (
-        record === other ||
-        (record.id === other.id &&
-          record.title === other.title &&
-          record.date === other.date &&
-          record.image === other.image &&
-          record.display_order === other.display_order)
-      );
-    })
+  return sameLists(
+    before,
+    after,
+    (record, other) =>
+      record === other ||
+      (record.id === other.id &&
+        record.title === other.title &&
+        record.date === other.date &&
+        record.image === other.image &&
+        record.display_order === other.display_order),
   );
 }
 

@@ -1,6 +1,7 @@
 import { shallowEqual } from 'react-redux';
 
 import type { BookmarkSection } from './guidelinesSelectors';
+import { sameLists } from './sameLists';
 
 /**
  * Whether two results of getBookmarkedSectionListData list the same rows.
@@ -8,16 +9,10 @@ import type { BookmarkSection } from './guidelinesSelectors';
  * content lets the bookmark list redraw only when its bookmarks changed.
  */
 export function sameBookmarkSections(a: readonly BookmarkSection[], b: readonly BookmarkSection[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every((section, index) => {
-      const other = b[index]!;
-      return (
-        section.key === other.key &&
-        section.title === other.title &&
-        section.data.length === other.data.length &&
-        section.data.every((row, rowIndex) => shallowEqual(row, other.data[rowIndex]))
-      );
-    })
+  return sameLists(
+    a,
+    b,
+    (section, other) =>
+      section.key === other.key && section.title === other.title && sameLists(section.data, other.data, (row, otherRow) => shallowEqual(row, otherRow)),
   );
 }
