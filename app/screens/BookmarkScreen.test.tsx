@@ -8,7 +8,8 @@ import { ANALYTICS_TIMEOUT_MS, setAnalyticsTransport, type AnalyticsEvent, type 
 import { setStatusBar } from '../shell/platform/statusBar';
 import type { GuidelineRecord } from '../state/guidelineTypes';
 import { getBookmarkedSectionListData } from '../state/guidelinesSelectors';
-import { toggleBookmark, type ChapterAddress } from '../state/guidelinesSlice';
+import type { ChapterAddress } from '../state/chapterAddress';
+import { toggleBookmark } from '../state/guidelinesSlice';
 import { maternalHealth, respiratoryCare, storeWithGuidelines } from '../testing/chapterFixtures';
 import { passTime, runPendingTimers } from '../testing/fakeClock';
 import { node } from '../testing/guidelineFixtures';

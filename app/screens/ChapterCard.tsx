@@ -5,7 +5,8 @@ import type { EditionConfig } from '../shell/EditionConfig';
 import { EditionRegistry } from '../shell/EditionRegistry';
 import type { ChapterNode } from '../state/guidelineTypes';
 import { toggleBookmark } from '../state/guidelinesSlice';
-import { useAppDispatch } from '../state/hooks';
+import { isChapterBookmarked } from '../state/guidelinesSelectors';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { useEditionStyles } from './buildEditionStyles';
 import { BookmarkToggle } from './BookmarkToggle';
 import { workSansFont } from './workSansFont';
@@ -43,10 +44,32 @@ const makeLook = ({ BASE_COLOUR, THEME_COLOUR }: EditionConfig) =>
     subChapterTitle: { ...workSansFont('regular'), color: THEME_COLOUR, fontSize: 15, lineHeight: 20 },
   });
 
+interface SubChapterProps {
+  sectionTitle: string;
+  subChapters: ChapterNode[];
+  look: ReturnType<typeof makeLook>;
+  onChapterPress: OnChapterPress;
+}
+
+/** A chapter's sub-chapter rows, each opening its own page; left as they are by the chapter's bookmark toggle. */
+const SubChapterRows = memo(function SubChapterRows({ sectionTitle, subChapters, look, onChapterPress }: SubChapterProps) {
+  return subChapters.map((subChapter, index) => (
+    <TouchableHighlight
+      key={subChapter.title}
+      accessibilityRole="button"
+      onPress={() => onChapterPress({ page: subChapter.page, sectionTitle, chapterTitle: subChapter.title })}
+      style={[look.subChapterRow, index === 0 && look.firstSubChapterRow, index === subChapters.length - 1 && look.lastSubChapterRow]}
+    >
+      <Text style={look.subChapterTitle}>{subChapter.title}</Text>
+    </TouchableHighlight>
+  ));
+});
+
 /**
  * One chapter of a section: its title, its bookmark toggle and its sub-chapter
- * rows. Redrawn only when one of its props changes: a toggle gives its chapter a
- * new object, and the other cards keep theirs.
+ * rows. It reads its bookmark flag from the store itself, so a toggle redraws
+ * this card's title button and glyph alone; the outline it is drawn from
+ * changes only with the guideline's content.
  */
 export const ChapterCard = memo(function ChapterCard({ guidelineId, sectionTitle, chapter, isLast, onChapterPress }: Props) {
   const look = useEditionStyles(makeLook);
@@ -56,10 +79,9 @@ export const ChapterCard = memo(function ChapterCard({ guidelineId, sectionTitle
     return { marked: THEME_COLOUR, unmarked: BASE_COLOUR };
   });
   const dispatch = useAppDispatch();
-  const bookmarked = chapter.bookmarked === true;
+  const bookmarked = useAppSelector((state) => isChapterBookmarked(state, { guidelineId, sectionTitle, chapterTitle: chapter.title }));
   const subChapters = chapter.chapters;
 
-  const press = (node: ChapterNode) => onChapterPress({ page: node.page, sectionTitle, chapterTitle: node.title });
   const toggle = () =>
     dispatch(toggleBookmark({ guidelineId, sectionTitle, chapterTitle: chapter.title }));
 
@@ -69,7 +91,7 @@ export const ChapterCard = memo(function ChapterCard({ guidelineId, sectionTitle
         <Pressable
           role="button"
           aria-label={bookmarked ? `${chapter.title.trim()}, bookmarked` : chapter.title}
-          onPress={() => press(chapter)}
+          onPress={() => onChapterPress({ page: chapter.page, sectionTitle, chapterTitle: chapter.title })}
           style={look.titleArea}
         >
           <Text numberOfLines={2} style={look.title}>
@@ -86,20 +108,7 @@ export const ChapterCard = memo(function ChapterCard({ guidelineId, sectionTitle
         />
       </View>
       {subChapters.length > 0 && <View style={look.divider} testID="sub-chapter-divider" />}
-      {subChapters.map((subChapter, index) => (
-        <TouchableHighlight
-          key={subChapter.title}
-          accessibilityRole="button"
-          onPress={() => press(subChapter)}
-          style={[
-            look.subChapterRow,
-            index === 0 && look.firstSubChapterRow,
-            index === subChapters.length - 1 && look.lastSubChapterRow,
-          ]}
-        >
-          <Text style={look.subChapterTitle}>{subChapter.title}</Text>
-        </TouchableHighlight>
-      ))}
+      <SubChapterRows sectionTitle={sectionTitle} subChapters={subChapters} look={look} onChapterPress={onChapterPress} />
     </View>
   );
 });

@@ -9,6 +9,7 @@ import type { GuidelinesStackParamList } from '../shell/routes';
 import type { ChapterNode } from '../state/guidelineTypes';
 import { getGuideline } from '../state/guidelinesSelectors';
 import { useAppSelector, useAppStore } from '../state/hooks';
+import { sameOutline } from '../state/sameOutline';
 import { afterAnalyticsEvent } from './afterAnalyticsEvent';
 import { useEditionStyles } from './buildEditionStyles';
 import { ChapterCard, type ChapterPress } from './ChapterCard';
@@ -63,14 +64,16 @@ const SectionOfChapters = memo(function SectionOfChapters({ guidelineId, section
  * per section (closed at first) holding a card per chapter.
  */
 export function ChapterList() {
-  const guideline = useAppSelector(getGuideline);
+  // A bookmark toggle leaves the outline as it was: only the card concerned,
+  // which reads its own flag, is drawn again.
+  const guideline = useAppSelector(getGuideline, sameOutline);
   const navigation = useNavigation<StackNavigationProp<GuidelinesStackParamList, 'Guideline'>>();
   const look = useEditionStyles(makeLook);
   const stillShown = useStillShown();
 
   // The press handler stays the same function for the screen's life, reading
-  // the guideline from the store at the press: a bookmark toggle (which gives
-  // the guideline a new object) then redraws only the card it changed.
+  // the guideline from the store at the press, so that it opens the copy the
+  // store holds then.
   const store = useAppStore();
   const onChapterPress = useCallback(
     ({ page, sectionTitle, chapterTitle }: ChapterPress) => {

@@ -10,8 +10,9 @@ import { maternalHealth, respiratoryCare, storeWithGuidelines } from '../testing
 import { pressAndSettle, renderChapterStack, settle } from '../testing/chapterStack';
 import { passTime, runPendingTimers } from '../testing/fakeClock';
 import { pressInTabs, renderBookmarkTabs, settleTransitions } from '../testing/renderBookmarkTabs';
+import { shownGlyph } from '../testing/shownGlyph';
 import * as bookmarkGlyph from './BookmarkGlyph';
-import { GlyphIcon } from './GlyphIcon';
+import * as chapterSection from './ChapterSection';
 import { screenOptions } from './GuidelineScreen';
 import { GuidelineScreenHeader } from './GuidelineScreenHeader';
 
@@ -54,7 +55,7 @@ function cardOf(chapterTitle: string): ReactTestInstance {
 }
 
 function glyphOf(chapterTitle: string): { name: string; color: string } {
-  const { name, color } = within(cardOf(chapterTitle)).UNSAFE_getByType(GlyphIcon).props;
+  const { name, color } = shownGlyph(cardOf(chapterTitle));
   return { name, color };
 }
 
@@ -166,10 +167,12 @@ describe('ChapterList', () => {
     await pressAndSettle(section('Adult care'));
     await pressAndSettle(section('Appendix'));
     const drawn = jest.spyOn(bookmarkGlyph, 'BookmarkGlyph');
+    const sectionsDrawn = jest.spyOn(chapterSection, 'ChapterSection');
 
     await pressAndSettle(within(cardOf('Cough ')).getByTestId('bookmark-toggle'));
-    // One drawing of one glyph: the toggled card's, now marked.
+    // One drawing of one glyph: the toggled card's, now marked; no section drawn again.
     expect(drawn.mock.calls.map(([props]) => props.bookmarked)).toEqual([true]);
+    expect(sectionsDrawn).not.toHaveBeenCalled();
     expect(glyphOf('Asthma')).toEqual({ name: 'bookmark-outline', color: cv.BASE_COLOUR });
   });
 });

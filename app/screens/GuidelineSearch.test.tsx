@@ -11,6 +11,7 @@ import { makeTestStore, type TestStore } from '../testing/makeTestStore';
 import { renderGuidelinesStack } from '../testing/renderGuidelinesStack';
 import { GuidelineSearch } from './GuidelineSearch';
 import { searchFixtureRecord } from '../testing/searchFixture';
+import { shownGlyph } from '../testing/shownGlyph';
 import * as matching from './search/searchGuideline';
 import { utils as underlining } from './search/underlineMatches';
 
@@ -386,8 +387,7 @@ describe('GuidelineSearch', () => {
     await renderSearch();
     await type(term, 500);
     await type('');
-    const icon = within(screen.getByTestId(/^search-bookmark-/)).UNSAFE_getByProps({ name: glyph });
-    expect(icon.props).toMatchObject({ size: 16, color: colour });
+    expect(shownGlyph(screen.getByTestId(/^search-bookmark-/))).toEqual({ name: glyph, size: 16, color: colour });
   });
 
   it('runs no search still pending once the view has closed', async () => {

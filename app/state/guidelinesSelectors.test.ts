@@ -6,9 +6,11 @@ import {
   getBookmarkedSectionListData,
   getGuideline,
   getGuidelines,
+  isChapterBookmarked,
   type GuidelinesRootState,
 } from './guidelinesSelectors';
-import { applyGuidelinesAction, initialGuidelinesState, toggleBookmark, type ChapterAddress } from './guidelinesSlice';
+import type { ChapterAddress } from './chapterAddress';
+import { applyGuidelinesAction, initialGuidelinesState, toggleBookmark } from './guidelinesSlice';
 
 const stateOf = (records: GuidelineRecord[], active: { guideline?: number; bookmark?: number } = {}): GuidelinesRootState => ({
   guidelines: {
@@ -134,5 +136,24 @@ describe('getBookmarkedSectionListData', () => {
   it('reads the catalogue section only', () => {
     const state = { guidelines: { ...initialGuidelinesState }, calculator: 'not read' };
     expect(getBookmarkedSectionListData(state)).toEqual([]);
+  });
+});
+
+describe('isChapterBookmarked', () => {
+  const state = toggled(stateOf([loaded(hypertension), loaded(malaria)]), inHypertension('Renal', 'Management'));
+  it.each<[string, ChapterAddress, boolean]>([
+    ['the bookmarked chapter', inHypertension('Renal', 'Management'), true],
+    ['a chapter of that title in another section', inHypertension('Cardiovascular ', 'Management'), false],
+    ['a chapter never toggled', inHypertension('Renal', 'Acute kidney injury'), false],
+    ['a title that differs in its blanks', inHypertension('Renal ', 'Management'), false],
+    ['a sub-chapter', inHypertension('Renal', 'Fluids'), false],
+    ['a guideline not held', { guidelineId: 99, sectionTitle: 'Renal', chapterTitle: 'Management' }, false],
+  ])('answers for %s', (_, address, expected) => {
+    expect(isChapterBookmarked(state, address)).toBe(expected);
+  });
+
+  it('follows a chapter bookmarked, then not', () => {
+    const twice = toggled(state, inHypertension('Renal', 'Management'));
+    expect(isChapterBookmarked(twice, inHypertension('Renal', 'Management'))).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { findChapter, type ChapterAddress } from './chapterAddress';
 import type { ChapterNode, GuidelineRecord } from './guidelineTypes';
 import type { GuidelinesState } from './guidelinesSlice';
 import { rowKey, sectionKey } from './rowKeys';
@@ -47,6 +48,12 @@ export function getBookmark(state: GuidelinesRootState): GuidelineRecord | undef
 }
 
 const isBookmarked = (chapter: ChapterNode): boolean => chapter.bookmarked === true;
+
+/** Whether the chapter an address names is bookmarked; false when it names none. */
+export function isChapterBookmarked(state: GuidelinesRootState, address: ChapterAddress): boolean {
+  const record = state.guidelines.data[address.guidelineId];
+  return record !== undefined && findChapter(record, address)?.bookmarked === true;
+}
 
 /** The guidelines that hold at least one bookmarked chapter, in ascending id order. */
 export function getBookmarkedGuidelines(state: GuidelinesRootState): GuidelineRecord[] {

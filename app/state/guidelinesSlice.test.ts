@@ -8,6 +8,7 @@ import {
   paediatrics,
 } from '../testing/guidelineFixtures';
 import { setTestEdition } from '../testing/testEdition';
+import type { ChapterAddress } from './chapterAddress';
 import type { GuidelineRecord } from './guidelineTypes';
 import {
   applyGuidelinesAction,
@@ -16,7 +17,6 @@ import {
   setActiveBookmarkId,
   setActiveGuidelineId,
   toggleBookmark,
-  type ChapterAddress,
   type GuidelinesState,
 } from './guidelinesSlice';
 

@@ -2,7 +2,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { EditionRegistry } from '../shell/EditionRegistry';
 import { getCompleteGuidelineData, guidelinesIndexFor } from './contentRegistry';
-import type { ChapterNode, GuidelineRecord } from './guidelineTypes';
+import { findChapter, type ChapterAddress } from './chapterAddress';
+import type { GuidelineRecord } from './guidelineTypes';
 
 /** The guideline catalogue as this device holds it, and the two guidelines on show. */
 export interface GuidelinesState {
@@ -12,13 +13,6 @@ export interface GuidelinesState {
   activeGuidelineId: number | null;
   /** The guideline whose bookmarked chapters the bookmark list shows. */
   activeBookmarkId: number | null;
-}
-
-/** Names one chapter by the exact titles of its section and of itself. */
-export interface ChapterAddress {
-  guidelineId: number;
-  sectionTitle: string;
-  chapterTitle: string;
 }
 
 export const initialGuidelinesState: GuidelinesState = {
@@ -50,11 +44,6 @@ export const fetchGuidelines = createAsyncThunk('guidelines/fetchGuidelines', as
   }
   return records;
 });
-
-function findChapter(record: GuidelineRecord, address: ChapterAddress): ChapterNode | undefined {
-  const section = record.chapters.find((node) => node.title === address.sectionTitle);
-  return section?.chapters.find((node) => node.title === address.chapterTitle);
-}
 
 const guidelinesSlice = createSlice({
   name: 'guidelines',

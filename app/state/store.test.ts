@@ -6,7 +6,8 @@ import { MemoryStorage } from '../testing/memoryStorage';
 import { setTestEdition } from '../testing/testEdition';
 import type { ChapterNode, GuidelineRecord } from './guidelineTypes';
 import { getBookmarkedSectionListData } from './guidelinesSelectors';
-import { fetchGuidelines, setActiveBookmarkId, setActiveGuidelineId, toggleBookmark, type ChapterAddress } from './guidelinesSlice';
+import type { ChapterAddress } from './chapterAddress';
+import { fetchGuidelines, setActiveBookmarkId, setActiveGuidelineId, toggleBookmark } from './guidelinesSlice';
 import { makeStore, type AppStore } from './store';
 import { unreadableCopyKey } from './unreadableCopies';
 

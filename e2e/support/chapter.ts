@@ -129,10 +129,20 @@ export function bookmarkGlyph(card: Locator): Promise<{ glyph: string; colour: s
   return zefGlyph(card.getByRole('button', { name: 'Bookmark', exact: true }));
 }
 
-/** The glyph of the app's icon font drawn inside an element: its code point and colour. */
+/**
+ * The glyph of the app's icon font drawn visibly inside an element: its code
+ * point and colour ("several" when more than one shows). A bookmark mark also
+ * holds its other glyph, in a transparent colour.
+ */
 export function zefGlyph(element: Locator): Promise<{ glyph: string; colour: string }> {
   return element.evaluate((toggle) => {
-    const icon = [...toggle.querySelectorAll<HTMLElement>('*')].find((element) => getComputedStyle(element).fontFamily.includes('zef'));
+    const shown = [...toggle.querySelectorAll<HTMLElement>('*')].filter(
+      (element) => getComputedStyle(element).fontFamily.includes('zef') && getComputedStyle(element).color !== 'rgba(0, 0, 0, 0)',
+    );
+    if (shown.length > 1) {
+      return { glyph: 'several', colour: 'several' };
+    }
+    const icon = shown[0];
     return {
       glyph: icon?.textContent?.codePointAt(0)?.toString(16) ?? 'none',
       colour: icon === undefined ? 'none' : getComputedStyle(icon).color,

@@ -5,7 +5,8 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { EditionRegistry } from '../../app/shell/EditionRegistry';
 import type { KeyValueStorage } from '../../app/state/keyValueStorage';
-import { fetchGuidelines, toggleBookmark, type ChapterAddress } from '../../app/state/guidelinesSlice';
+import type { ChapterAddress } from '../../app/state/chapterAddress';
+import { fetchGuidelines, toggleBookmark } from '../../app/state/guidelinesSlice';
 import { rootReducer } from '../../app/state/rootReducer';
 import { makeStore, SAVED_STATE_KEY, storeChecks } from '../../app/state/store';
 

@@ -10,9 +10,15 @@
 //   splash, shelf from navigation to the splash's flag and to the shelf's covers
 //                 painted, each run in a fresh browser context (the welcome
 //                 marked as seen, so the splash leads to the shelf)
-//   bookmark      a press on a card's bookmark glyph to the frame that shows it changed
-//   keystroke     one more letter typed into the search box, while the results
-//                 of "ion" are listed, to the frame that shows it
+//   bookmark tap  a tap on a card's bookmark glyph, held 100 ms as a finger
+//                 holds it, from its release (the toggle answers the release)
+//                 to the frame that shows the glyph changed
+//   bookmark click  the same press with the button let go at once (as a test
+//                 runner clicks), from the press down: the down's own answer
+//                 (the pressed look, the focus) is then counted in
+//   keystroke     one more letter typed into the search box, once the results
+//                 of "ion" are listed (the list has stopped adding rows), to
+//                 the frame that shows it
 //   its underlines  the same keystroke to the frame in which the listed titles
 //                 underline the new term
 // The press and keystroke figures are taken on the edition's largest outline.
@@ -39,6 +45,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const THROTTLES = [1, 4] as const;
 const TERM = 'ion';
 const NEXT_LETTER = 's';
+/** How long a finger rests on the screen in a tap. */
+const TAP_HOLD_MS = 100;
 
 interface Build {
   label: string;
@@ -191,6 +199,22 @@ async function armUnderlineTimer(page: Page, typed: string): Promise<void> {
   `);
 }
 
+/**
+ * Waits until the search list has gone `quietMs` without a change: the list
+ * goes on adding rows in batches for a while after the results first show.
+ */
+async function listSettled(page: Page, quietMs = 500): Promise<void> {
+  await page.evaluate(`
+    new Promise(function (resolve) {
+      var list = document.querySelector('[data-testid="search-list"]');
+      var timer = setTimeout(done, ${quietMs});
+      var observer = new MutationObserver(function () { clearTimeout(timer); timer = setTimeout(done, ${quietMs}); });
+      function done() { observer.disconnect(); resolve(undefined); }
+      observer.observe(list, { childList: true, subtree: true, attributes: true, characterData: true });
+    });
+  `);
+}
+
 const underlineTime = (page: Page) => page.evaluate(() => (window as unknown as { __underlined: Promise<number> }).__underlined);
 
 const frameTime = (page: Page) => page.evaluate(() => (window as unknown as { __frame: Promise<number> }).__frame);
@@ -207,14 +231,31 @@ async function presses(browser: Browser, build: Build, record: GuidelineRecord, 
   const toggle = chapterCard(page, section.chapters[1]!.title).getByTestId('bookmark-toggle');
   await toggle.waitFor();
   await throttle(page, rate);
-  for (let run = 0; run < runs; run += 1) {
+  const centre = await toggle.boundingBox();
+  if (centre === null) {
+    throw new Error('The bookmark toggle is not on show');
+  }
+  await page.mouse.move(centre.x + centre.width / 2, centre.y + centre.height / 2);
+  const press = async (figure: string, start: string, act: () => Promise<void>) => {
     const before = await toggle.innerHTML();
-    await armFrameTimer(page, 'pointerdown', 'click');
-    await toggle.click();
-    (figures['bookmark press'] ??= []).push(await frameTime(page));
+    await armFrameTimer(page, start, 'click');
+    await act();
+    (figures[figure] ??= []).push(await frameTime(page));
     if ((await toggle.innerHTML()) === before) {
       throw new Error('The bookmark press changed nothing');
     }
+    // The save made after the frame is not part of the next press.
+    await page.waitForTimeout(500);
+  };
+  for (let run = 0; run < runs; run += 1) {
+    await press('bookmark tap', 'pointerup', async () => {
+      await page.mouse.down();
+      await page.waitForTimeout(TAP_HOLD_MS);
+      await page.mouse.up();
+    });
+  }
+  for (let run = 0; run < runs; run += 1) {
+    await press('bookmark click', 'pointerdown', () => toggle.click());
   }
   await throttle(page, 1);
   await headerButton(page, 'search').click();
@@ -226,6 +267,7 @@ async function presses(browser: Browser, build: Build, record: GuidelineRecord, 
     await page.getByTestId('search-hint').waitFor();
     await box.fill(TERM);
     await page.locator('[data-testid^="search-row-"]').first().waitFor({ timeout: 30_000 });
+    await listSettled(page);
     await armFrameTimer(page, 'keydown', 'input');
     await armUnderlineTimer(page, TERM + NEXT_LETTER);
     await box.press(NEXT_LETTER);
