@@ -12,6 +12,7 @@ import { preparePdfDocument } from './pdf/PdfView';
 import { debounce, type DebouncedAction } from './search/debounce';
 import { searchGuideline, type SearchResultItem, type SearchResultSection } from './search/searchGuideline';
 import { SearchResultRow } from './search/SearchResultRow';
+import { resultListContent } from './search/resultListContent';
 import { SearchSectionHeader } from './search/SearchSectionHeader';
 import { SEARCH_BOX_PLACEHOLDER_COLOUR, searchViewStyles } from './search/searchViewStyles';
 import { SearchTextContext } from './search/underlineMatches';
@@ -176,6 +177,7 @@ export function GuidelineSearch() {
             renderSectionHeader={renderSectionHeader}
             stickySectionHeadersEnabled
             initialNumToRender={FIRST_DRAWN_ENTRIES}
+            contentContainerStyle={resultListContent}
             onContentSizeChange={lastSectionScroll.onContentSizeChange}
             onScrollToIndexFailed={lastSectionScroll.onScrollToIndexFailed}
             keyboardShouldPersistTaps="handled"
