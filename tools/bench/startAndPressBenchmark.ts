@@ -1,7 +1,7 @@
 // Start-up and press-to-frame figures of exported web builds in Chromium, on a
 // phone viewport, at 1x and 4x CPU throttle; it builds nothing and asserts
 // nothing. Export first (node tools/exportApp.mjs web --edition KEY), then:
-//   npx tsx tools/bench/startAndPressBenchmark.ts [--runs 5] [--build LABEL:EDITION=DIR ...]
+//   npx tsx tools/bench/startAndPressBenchmark.ts [--runs 5] [--build LABEL:EDITION=DIR ...] [--presses-only]
 // Without --build it measures dist, dist-marelia and dist-tolmera, whichever
 // exist. Several builds of one edition (say an older export beside the current
 // one) are measured in turns, run by run, and each figure is also given as a
@@ -19,8 +19,9 @@
 //   keystroke     one more letter typed into the search box, once the results
 //                 of "ion" are listed (the list has stopped adding rows), to
 //                 the frame that shows it
-//   its underlines  the same keystroke to the frame in which the listed titles
+//   on screen     the same keystroke to the frame in which the titles on screen
 //                 underline the new term
+//   all rows drawn  ... and those of every row drawn, beyond the screen too
 // The press and keystroke figures are taken on the edition's largest outline.
 import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -172,32 +173,52 @@ async function armFrameTimer(page: Page, startEvent: string, endEvent: string): 
 
 /**
  * Times from the keydown to the end of the first frame in which every
- * underlined piece of the listed titles reads `typed` (the titles may follow
- * the box by a few frames): checked once a frame, then rAF and a task.
+ * underlined piece of the listed titles reads `typed`: those on screen, and
+ * those of every row drawn (the rows beyond the screen follow a drawing
+ * later). Checked once a frame, then rAF and a task.
  */
-async function armUnderlineTimer(page: Page, typed: string): Promise<void> {
+async function armUnderlineTimers(page: Page, typed: string): Promise<void> {
   // Plain text, as MARK_FRAMES is: named functions would reach the page with the runner's helpers.
   await page.evaluate(`
-    window.__underlined = new Promise(function (resolve) {
+    (function () {
+      var resolvers = {};
+      window.__underlined = {
+        onScreen: new Promise(function (resolve) { resolvers.onScreen = resolve; }),
+        all: new Promise(function (resolve) { resolvers.all = resolve; }),
+      };
       var startedAt = 0;
-      function settled() {
+      function settled(onScreenOnly) {
+        var list = document.querySelector('[data-testid="search-list"]').getBoundingClientRect();
         var pieces = Array.prototype.slice.call(document.querySelectorAll('[data-testid="search-list"] span')).filter(function (element) {
-          return element.childElementCount === 0 && getComputedStyle(element).textDecorationLine.indexOf('underline') !== -1;
+          if (element.childElementCount !== 0 || getComputedStyle(element).textDecorationLine.indexOf('underline') === -1) return false;
+          if (!onScreenOnly) return true;
+          var box = element.getBoundingClientRect();
+          return box.bottom > list.top && box.top < list.bottom;
         });
         return pieces.length > 0 && pieces.every(function (element) { return (element.textContent || '').toLowerCase() === ${JSON.stringify(typed)}; });
       }
+      var waiting = { onScreen: true, all: false };
       function check() {
-        if (settled()) {
-          requestAnimationFrame(function () { setTimeout(function () { resolve(performance.now() - startedAt); }); });
-        } else {
-          requestAnimationFrame(check);
-        }
+        Object.keys(waiting).forEach(function (name) {
+          if (resolvers[name] !== null && settled(waiting[name])) {
+            var resolve = resolvers[name];
+            resolvers[name] = null;
+            requestAnimationFrame(function () { setTimeout(function () { resolve(performance.now() - startedAt); }); });
+          }
+        });
+        if (resolvers.onScreen !== null || resolvers.all !== null) requestAnimationFrame(check);
       }
       window.addEventListener('keydown', function (event) { startedAt = event.timeStamp; requestAnimationFrame(check); }, { capture: true, once: true });
-    });
+    })();
     undefined;
   `);
 }
+
+const underlineTimes = (page: Page) =>
+  page.evaluate(() => {
+    const timers = (window as unknown as { __underlined: { onScreen: Promise<number>; all: Promise<number> } }).__underlined;
+    return Promise.all([timers.onScreen, timers.all]);
+  });
 
 /**
  * Waits until the search list has gone `quietMs` without a change: the list
@@ -214,8 +235,6 @@ async function listSettled(page: Page, quietMs = 500): Promise<void> {
     });
   `);
 }
-
-const underlineTime = (page: Page) => page.evaluate(() => (window as unknown as { __underlined: Promise<number> }).__underlined);
 
 const frameTime = (page: Page) => page.evaluate(() => (window as unknown as { __frame: Promise<number> }).__frame);
 
@@ -269,10 +288,12 @@ async function presses(browser: Browser, build: Build, record: GuidelineRecord, 
     await page.locator('[data-testid^="search-row-"]').first().waitFor({ timeout: 30_000 });
     await listSettled(page);
     await armFrameTimer(page, 'keydown', 'input');
-    await armUnderlineTimer(page, TERM + NEXT_LETTER);
+    await armUnderlineTimers(page, TERM + NEXT_LETTER);
     await box.press(NEXT_LETTER);
     (figures['keystroke'] ??= []).push(await frameTime(page));
-    (figures['  its underlines'] ??= []).push(await underlineTime(page));
+    const [onScreen, all] = await underlineTimes(page);
+    (figures['  on screen'] ??= []).push(onScreen);
+    (figures['  all rows drawn'] ??= []).push(all);
   }
   await context.close();
 }
@@ -288,7 +309,9 @@ function startUpScripts(build: Build, fetched: Set<string>): string {
 }
 
 async function main(): Promise<void> {
-  const { values } = parseArgs({ options: { runs: { type: 'string', default: '5' }, build: { type: 'string', multiple: true } } });
+  const { values } = parseArgs({
+    options: { runs: { type: 'string', default: '5' }, build: { type: 'string', multiple: true }, 'presses-only': { type: 'boolean', default: false } },
+  });
   const runs = Number(values.runs);
   const builds: Build[] = [];
   for (const spec of parseBuilds(values.build)) {
@@ -302,7 +325,7 @@ async function main(): Promise<void> {
     const fetched = new Map(builds.map((build) => [build, new Set<string>()]));
     for (const rate of THROTTLES) {
       const figures = new Map<Build, Figures>(builds.map((build) => [build, {}]));
-      for (let run = 0; run < runs; run += 1) {
+      for (let run = 0; run < (values['presses-only'] ? 0 : runs); run += 1) {
         for (const build of builds) {
           await coldStart(browser, build, rate, figures.get(build)!, fetched.get(build)!);
         }
