@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, type ReactElement } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** One piece of a title: underlined where it is an occurrence of the term. */
@@ -7,13 +7,18 @@ export interface TitleSegment {
   underlined: boolean;
 }
 
+/** What the search box's text looks for in a title: its lower-case letters without outer blanks. */
+function needleOf(term: string): string {
+  return term.toLowerCase().trim();
+}
+
 /**
  * Cuts a text into plain pieces and occurrences of the term, ignoring case and
  * the term's outer blanks. Occurrences are taken from left to right and never
  * overlap; they keep the text's own letters.
  */
 export function underlineSegments(text: string, term: string): TitleSegment[] {
-  const needle = term.toLowerCase().trim();
+  const needle = needleOf(term);
   if (needle === '') {
     return text === '' ? [] : [{ text, underlined: false }];
   }
@@ -46,23 +51,34 @@ export function sameUnderlines(title: string, before: string, after: string): bo
   if (before === '' || after === '') {
     return false;
   }
-  const a = underlineSegments(title, before);
-  const b = underlineSegments(title, after);
-  return a.length === b.length && a.every((segment, index) => segment.text === b[index]?.text && segment.underlined === b[index]?.underlined);
+  const [a, b] = [needleOf(before), needleOf(after)];
+  if (a === b) {
+    return true;
+  }
+  // Two different needles never underline the same pieces of a title where
+  // either occurs: pieces of different lengths differ, and two needles of one
+  // length underlining the same letters would be the same needle.
+  const haystack = title.toLowerCase();
+  const occurs = (needle: string) => needle !== '' && haystack.includes(needle);
+  return !occurs(a) && !occurs(b);
 }
 
 const underline: TextStyle = { textDecorationLine: 'underline' };
 
-/** A title drawn in the given style, with every occurrence of the term underlined. */
-function underlineMatches(text: string, term: string, style: StyleProp<TextStyle>): ReactElement {
-  return (
-    <Text>
-      {underlineSegments(text, term).map((segment, index) => (
-        <Text key={index} style={segment.underlined ? [style, underline] : style}>
-          {segment.text}
-        </Text>
-      ))}
-    </Text>
+/**
+ * The pieces of a title with every occurrence of the term underlined, to sit
+ * in the title's text: the plain pieces are bare strings, each occurrence a
+ * nested text that takes the title's style and adds the underline.
+ */
+function underlineMatches(text: string, term: string): ReactNode[] {
+  return underlineSegments(text, term).map((segment, index) =>
+    segment.underlined ? (
+      <Text key={index} style={underline}>
+        {segment.text}
+      </Text>
+    ) : (
+      segment.text
+    ),
   );
 }
 
@@ -74,19 +90,31 @@ export const utils = { underlineMatches };
  */
 export const SearchTextContext = createContext('');
 
-interface TitleProps {
+interface PiecesProps {
   title: string;
-  style: StyleProp<TextStyle>;
+  text: string;
 }
 
-const TitleUnder = memo(
-  function TitleUnder({ title, style, text }: TitleProps & { text: string }) {
-    return text === '' ? <Text style={style}>{title}</Text> : utils.underlineMatches(title, text, style);
+const TitlePieces = memo(
+  function TitlePieces({ title, text }: PiecesProps) {
+    return text === '' ? title : utils.underlineMatches(title, text);
   },
-  (before, after) => before.title === after.title && before.style === after.style && sameUnderlines(after.title, before.text, after.text),
+  (before, after) => before.title === after.title && sameUnderlines(after.title, before.text, after.text),
 );
 
-/** A listed title under the box's text: drawn again only where a keystroke changes what it underlines. */
-export function UnderlinedTitle({ title, style }: TitleProps) {
-  return <TitleUnder title={title} style={style} text={useContext(SearchTextContext)} />;
+function TitlePiecesUnderBox({ title }: { title: string }) {
+  return <TitlePieces title={title} text={useContext(SearchTextContext)} />;
+}
+
+/**
+ * A listed title under the box's text. A keystroke reaches only the pieces
+ * inside the title's text, and draws them again only where it changes what
+ * they underline; the text around them stays as it was.
+ */
+export function UnderlinedTitle({ title, style }: { title: string; style: StyleProp<TextStyle> }) {
+  return (
+    <Text style={style}>
+      <TitlePiecesUnderBox title={title} />
+    </Text>
+  );
 }
