@@ -14,7 +14,7 @@ import { searchGuideline, type SearchResultItem, type SearchResultSection } from
 import { SearchResultRow } from './search/SearchResultRow';
 import { SearchSectionHeader } from './search/SearchSectionHeader';
 import { SEARCH_BOX_PLACEHOLDER_COLOUR, searchViewStyles } from './search/searchViewStyles';
-import { SearchTextContext } from './search/underlineMatches';
+import { createSearchText, SearchTextContext } from './search/underlineMatches';
 import { useLastSectionScroll } from './search/useLastSectionScroll';
 
 /** One search per pause in typing. */
@@ -43,6 +43,8 @@ export function GuidelineSearch() {
   const guideline = useAppSelector(getGuideline);
 
   const [text, setText] = useState('');
+  // The listed titles follow the box from here, within the same drawing as the box.
+  const [searchText] = useState(createSearchText);
   const [results, setResults] = useState<SearchResultSection[]>([]);
   // The results are also kept where the toggle and the delayed scroll read them between drawings.
   const resultsNow = useRef<SearchResultSection[]>([]);
@@ -96,6 +98,7 @@ export function GuidelineSearch() {
   const onChangeText = (value: string) => {
     textNow.current = value;
     setText(value);
+    searchText.set(value);
     delayedSearch.current?.(value);
   };
 
@@ -133,7 +136,7 @@ export function GuidelineSearch() {
   );
 
   // Stable while the box keeps text or stays empty, so that a keystroke leaves
-  // the list as it is and reaches only the titles, through SearchTextContext.
+  // the list as it is and reaches only the titles, through searchText.
   const boxEmpty = text === '';
   const renderItem: SectionListRenderItem<SearchResultItem, SearchResultSection> = useCallback(
     ({ item, index, section }) => <SearchResultRow item={item} section={section} index={index} onPress={openRow} boxEmpty={boxEmpty} />,
@@ -166,7 +169,7 @@ export function GuidelineSearch() {
       </View>
       <View style={look.list}>
         {/* The titles read the box's text from here; the rows are drawn again only when it empties or fills. */}
-        <SearchTextContext.Provider value={text}>
+        <SearchTextContext.Provider value={searchText}>
           <ResultList
             ref={listRef}
             sections={results}

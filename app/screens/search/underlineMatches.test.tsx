@@ -1,9 +1,18 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { SearchTextContext, UnderlinedTitle, sameUnderlines, underlineSegments, utils, type TitleSegment } from './underlineMatches';
+import {
+  createSearchText,
+  SearchTextContext,
+  sameUnderlines,
+  titleUnderlining,
+  UnderlinedTitle,
+  underlineSegments,
+  utils,
+  type TitleSegment,
+} from './underlineMatches';
 
 // "_x_" marks an underlined segment, "|" separates segments.
 const show = (segments: TitleSegment[]): string =>
@@ -88,8 +97,10 @@ describe('UnderlinedTitle', () => {
 
   /** The title as drawn: one text in the title's style around its pieces, shown as "plain|_underlined_". */
   function drawnTitle(title: string, text: string): string {
+    const searchText = createSearchText();
+    searchText.set(text);
     const { toJSON } = render(
-      <SearchTextContext.Provider value={text}>
+      <SearchTextContext.Provider value={searchText}>
         <UnderlinedTitle title={title} style={style} />
       </SearchTextContext.Provider>,
     );
@@ -119,8 +130,10 @@ describe('UnderlinedTitle', () => {
 
   it('follows the box from one text to the next, back to empty', () => {
     const title = 'Lesions and ions';
-    const { toJSON, rerender } = render(
-      <SearchTextContext.Provider value="ion">
+    const searchText = createSearchText();
+    searchText.set('ion');
+    const { toJSON } = render(
+      <SearchTextContext.Provider value={searchText}>
         <UnderlinedTitle title={title} style={style} />
       </SearchTextContext.Provider>,
     );
@@ -137,13 +150,21 @@ describe('UnderlinedTitle', () => {
       ['', 'Lesions and ions'],
       ['s a', 'Lesion|_s a_|nd ions'],
     ] as const) {
-      rerender(
-        <SearchTextContext.Provider value={text}>
-          <UnderlinedTitle title={title} style={style} />
-        </SearchTextContext.Provider>,
-      );
+      act(() => searchText.set(text));
       expect(pieces()).toBe(expected);
     }
+  });
+});
+
+describe('titleUnderlining', () => {
+  it.each([
+    ['an empty box', 'Eczema', '', null],
+    ['a box of blanks', 'Eczema', '   ', ''],
+    ['a term found nowhere', 'Eczema', 'ion', ''],
+    ['a term found, in another case and with outer blanks', 'Lesion', ' ION ', 'ion'],
+    ['a term found twice', 'Ion and lesion', 'ion', 'ion'],
+  ])('%s', (_case, title, text, expected) => {
+    expect(titleUnderlining(title, text)).toBe(expected);
   });
 });
 

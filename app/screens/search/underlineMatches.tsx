@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** One piece of a title: underlined where it is an occurrence of the term. */
@@ -40,27 +40,28 @@ export function underlineSegments(text: string, term: string): TitleSegment[] {
 }
 
 /**
+ * What a title shows of the search box's text: null while the box is empty,
+ * else the needle where it occurs in the title, or '' where it does not. Two
+ * texts that give a title the same answer underline the same pieces of it:
+ * two different needles never do where either occurs, as pieces of different
+ * lengths differ, and two needles of one length underlining the same letters
+ * would be the same needle.
+ */
+export function titleUnderlining(title: string, text: string): string | null {
+  if (text === '') {
+    return null;
+  }
+  const needle = needleOf(text);
+  return needle !== '' && title.toLowerCase().includes(needle) ? needle : '';
+}
+
+/**
  * Whether a title looks the same under two texts of the search box: both empty,
  * or both non-empty with the same pieces underlined. A title drawn for one text
  * can then stand for the other.
  */
 export function sameUnderlines(title: string, before: string, after: string): boolean {
-  if (before === after) {
-    return true;
-  }
-  if (before === '' || after === '') {
-    return false;
-  }
-  const [a, b] = [needleOf(before), needleOf(after)];
-  if (a === b) {
-    return true;
-  }
-  // Two different needles never underline the same pieces of a title where
-  // either occurs: pieces of different lengths differ, and two needles of one
-  // length underlining the same letters would be the same needle.
-  const haystack = title.toLowerCase();
-  const occurs = (needle: string) => needle !== '' && haystack.includes(needle);
-  return !occurs(a) && !occurs(b);
+  return before === after || titleUnderlining(title, before) === titleUnderlining(title, after);
 }
 
 const underline: TextStyle = { textDecorationLine: 'underline' };
@@ -84,26 +85,45 @@ function underlineMatches(text: string, term: string): ReactNode[] {
 
 export const utils = { underlineMatches };
 
-/**
- * The search box's text, untrimmed, for the titles of the listed results: a
- * keystroke then reaches the titles alone, not the rows around them.
- */
-export const SearchTextContext = createContext('');
-
-interface PiecesProps {
-  title: string;
-  text: string;
+/** The search box's text, untrimmed, as the listed titles follow it. */
+export interface SearchText {
+  get: () => string;
+  /** Takes the box's new text and tells the titles at once, within the keystroke's own drawing. */
+  set: (text: string) => void;
+  subscribe: (listener: () => void) => () => void;
 }
 
-const TitlePieces = memo(
-  function TitlePieces({ title, text }: PiecesProps) {
-    return text === '' ? title : utils.underlineMatches(title, text);
-  },
-  (before, after) => before.title === after.title && sameUnderlines(after.title, before.text, after.text),
-);
+export function createSearchText(): SearchText {
+  let text = '';
+  const listeners = new Set<() => void>();
+  return {
+    get: () => text,
+    set: (next) => {
+      if (next !== text) {
+        text = next;
+        listeners.forEach((listener) => listener());
+      }
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
 
-function TitlePiecesUnderBox({ title }: { title: string }) {
-  return <TitlePieces title={title} text={useContext(SearchTextContext)} />;
+/**
+ * The box's text for the titles of the listed results. It reaches each title
+ * directly, not through the list and its rows, and a keystroke draws again
+ * only the titles whose underlines it changes.
+ */
+export const SearchTextContext = createContext<SearchText>(createSearchText());
+
+function TitlePieces({ title }: { title: string }) {
+  const searchText = useContext(SearchTextContext);
+  const shown = useSyncExternalStore(searchText.subscribe, () => titleUnderlining(title, searchText.get()));
+  return useMemo(() => (shown === null || shown === '' ? title : utils.underlineMatches(title, shown)), [title, shown]);
 }
 
 /**
@@ -114,7 +134,7 @@ function TitlePiecesUnderBox({ title }: { title: string }) {
 export function UnderlinedTitle({ title, style }: { title: string; style: StyleProp<TextStyle> }) {
   return (
     <Text style={style}>
-      <TitlePiecesUnderBox title={title} />
+      <TitlePieces title={title} />
     </Text>
   );
 }
