@@ -1,6 +1,18 @@
+import { act, render } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { sameUnderlines, underlineSegments, utils, type TitleSegment } from './underlineMatches';
+import {
+  createSearchText,
+  SearchTextContext,
+  sameUnderlines,
+  titleUnderlining,
+  UnderlinedTitle,
+  underlineSegments,
+  utils,
+  type TitleSegment,
+} from './underlineMatches';
 
 // "_x_" marks an underlined segment, "|" separates segments.
 const show = (segments: TitleSegment[]): string =>
@@ -35,31 +47,124 @@ describe('underlineSegments', () => {
   });
 });
 
-describe('utils.underlineMatches', () => {
-  const style = { color: '#2e2f3b', fontSize: 15 };
+// Titles and terms whose drawing the tests below check, each with its pieces as "plain|_underlined_".
+const drawnCases: [string, string, string, string][] = [
+  ['several occurrences', 'Hypertension and hypotension', 'hyp', '_Hyp_|ertension and |_hyp_|otension'],
+  ['occurrences at the start and at the end', 'Ion channels and lesion', 'ion', '_Ion_| channels and les|_ion_'],
+  ['the whole title', 'Asthma', 'asthma', '_Asthma_'],
+  ['adjacent occurrences', 'abab', 'AB', '_ab_|_ab_'],
+  ['a term of another case', 'HIV and TB', 'Hiv', '_HIV_| and TB'],
+  ['a term with outer blanks', 'Acute asthma', ' asthma  ', 'Acute |_asthma_'],
+  ['no occurrence', 'Eczema', 'asthma', 'Eczema'],
+  ['a term of blanks', 'Eczema', '   ', 'Eczema'],
+];
 
-  function children(element: ReactElement): ReactElement<{ style: unknown; children: string }>[] {
-    const props = element.props as { children: ReactElement<{ style: unknown; children: string }>[]; style?: unknown };
-    return props.children;
+const underline = { textDecorationLine: 'underline' };
+
+describe('utils.underlineMatches', () => {
+  type Piece = string | ReactElement<{ style: unknown; children: unknown }>;
+
+  /**
+   * The pieces as "plain|_underlined_", after checking their kind: plain pieces
+   * are bare strings, occurrences nested texts, keyed, with nothing but the
+   * underline (the title's style reaches them from the text they sit in).
+   */
+  function shown(pieces: Piece[]): string {
+    const keys = new Set<string | null>();
+    return pieces
+      .map((piece) => {
+        if (typeof piece === 'string') {
+          return piece;
+        }
+        expect(isValidElement(piece)).toBe(true);
+        expect(piece.type).toBe(Text);
+        expect(piece.props.style).toEqual(underline);
+        expect(typeof piece.props.children).toBe('string');
+        expect(keys.has(piece.key)).toBe(false);
+        keys.add(piece.key);
+        return `_${String(piece.props.children)}_`;
+      })
+      .join('|');
   }
 
-  it('holds the segments in order, keyed 0, 1, 2…, the underlined ones with an underline over the style', () => {
-    const element = utils.underlineMatches('Hypertension and hypotension', 'hyp', style);
-    expect((element.props as { style?: unknown }).style).toBeUndefined();
-    expect(
-      children(element).map((child) => ({ key: child.key, style: child.props.style, text: child.props.children })),
-    ).toEqual([
-      { key: '0', style: [style, { textDecorationLine: 'underline' }], text: 'Hyp' },
-      { key: '1', style, text: 'ertension and ' },
-      { key: '2', style: [style, { textDecorationLine: 'underline' }], text: 'hyp' },
-      { key: '3', style, text: 'otension' },
-    ]);
+  it.each([...drawnCases, ['an empty title', '', 'ion', '']])('gives the pieces of %s', (_case, text, term, expected) => {
+    expect(shown(utils.underlineMatches(text, term) as Piece[])).toBe(expected);
+  });
+});
+
+describe('UnderlinedTitle', () => {
+  const style = { color: '#2e2f3b', fontSize: 15, lineHeight: 20 };
+
+  /** The title as drawn: one text in the title's style around its pieces, shown as "plain|_underlined_". */
+  function drawnTitle(title: string, text: string): string {
+    const searchText = createSearchText();
+    searchText.set(text);
+    const { toJSON } = render(
+      <SearchTextContext.Provider value={searchText}>
+        <UnderlinedTitle title={title} style={style} />
+      </SearchTextContext.Provider>,
+    );
+    const drawn = toJSON() as ReactTestRendererJSON;
+    expect(drawn.type).toBe('Text');
+    expect(StyleSheet.flatten(drawn.props.style as StyleProp<TextStyle>)).toEqual(style);
+    return (drawn.children ?? [])
+      .map((piece) => {
+        if (typeof piece === 'string') {
+          return piece;
+        }
+        expect(piece.type).toBe('Text');
+        expect(StyleSheet.flatten(piece.props.style as StyleProp<TextStyle>)).toEqual(underline);
+        expect(piece.children?.every((child) => typeof child === 'string')).toBe(true);
+        return `_${(piece.children ?? []).join('')}_`;
+      })
+      .join('|');
+  }
+
+  it.each(drawnCases)('draws %s inside the title’s one text', (_case, title, text, expected) => {
+    expect(drawnTitle(title, text)).toBe(expected);
   });
 
-  it('draws a text without occurrences as one plain segment', () => {
-    const parts = children(utils.underlineMatches('Eczema', '   ', style));
-    expect(parts.map((child) => [child.key, child.props.style, child.props.children])).toEqual([['0', style, 'Eczema']]);
-    expect(parts.every((child) => isValidElement(child))).toBe(true);
+  it('draws the whole title plain while the box is empty', () => {
+    expect(drawnTitle('Acute asthma', '')).toBe('Acute asthma');
+  });
+
+  it('follows the box from one text to the next, back to empty', () => {
+    const title = 'Lesions and ions';
+    const searchText = createSearchText();
+    searchText.set('ion');
+    const { toJSON } = render(
+      <SearchTextContext.Provider value={searchText}>
+        <UnderlinedTitle title={title} style={style} />
+      </SearchTextContext.Provider>,
+    );
+    const pieces = () =>
+      ((toJSON() as ReactTestRendererJSON).children ?? [])
+        .map((piece) => (typeof piece === 'string' ? piece : `_${(piece.children ?? []).join('')}_`))
+        .join('|');
+    expect(pieces()).toBe('Les|_ion_|s and |_ion_|s');
+    for (const [text, expected] of [
+      ['ions', 'Les|_ions_| and |_ions_'],
+      ['ions ', 'Les|_ions_| and |_ions_'],
+      ['lesions', '_Lesions_| and ions'],
+      ['x', 'Lesions and ions'],
+      ['', 'Lesions and ions'],
+      ['s a', 'Lesion|_s a_|nd ions'],
+    ] as const) {
+      act(() => searchText.set(text));
+      expect(pieces()).toBe(expected);
+    }
+  });
+});
+
+describe('titleUnderlining', () => {
+  it.each([
+    ['an empty box', 'Eczema', '', null],
+    ['a box of blanks', 'Eczema', '   ', ''],
+    ['a term found nowhere', 'Eczema', 'ion', ''],
+    ['a term found, in another case and with outer blanks', 'Lesion', ' ION ', 'ion'],
+    ['a term found twice', 'Ion and lesion', 'ion', 'ion'],
+  ])('%s', (_case, title, text, expected) => {
+    expect(titleUnderlining(title, text)).toBe(expected);
   });
 });
 
@@ -75,7 +180,28 @@ describe('sameUnderlines', () => {
     ['the box emptied', 'Acute asthma', 'x', '', false],
     ['the box emptied, from blanks only', 'Acute asthma', ' ', '', false],
     ['a first letter typed', 'Eczema', '', 'q', false],
+    ['a term of the same length found elsewhere', 'Ion and lesion', 'ion', 'and', false],
+    ['a term of the same length found at the same place', 'Ion and lesion', 'ion', 'ior', false],
+    ['a longer term found at the same places', 'Lesion and ions', 'ion', 'ions', false],
+    ['a term found, then one found nowhere', 'Lesion', 'ion', 'ions', false],
+    ['blanks, then a term found nowhere', 'Eczema', '  ', 'x', true],
+    ['blanks, then a term found', 'Eczema', '  ', 'ecz', false],
+    ['two terms found nowhere', 'Eczema', 'ion', 'ions', true],
   ])('%s', (_case, title, before, after, same) => {
     expect(sameUnderlines(title, before, after)).toBe(same);
+  });
+
+  // Whatever two non-empty texts of the box, a title looks the same under both exactly when it is cut into the same pieces.
+  it('agrees with the pieces a title is cut into', () => {
+    const titles = ['Ion and lesion', 'Lesions', 'ionions', 'Eczema', 'HIV', 'a b', ''];
+    const terms = ['i', 'I', 'io', 'ion', 'ions', ' ion ', 'on', 'x', ' ', 'a b', 'A B ', 'ionion', 'hiv'];
+    const disagreements = titles.flatMap((title) =>
+      terms.flatMap((before) =>
+        terms
+          .filter((after) => sameUnderlines(title, before, after) !== (show(underlineSegments(title, before)) === show(underlineSegments(title, after))))
+          .map((after) => `${title} / "${before}" / "${after}"`),
+      ),
+    );
+    expect(disagreements).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, type ReactElement } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** One piece of a title: underlined where it is an occurrence of the term. */
@@ -7,13 +7,18 @@ export interface TitleSegment {
   underlined: boolean;
 }
 
+/** What the search box's text looks for in a title: its lower-case letters without outer blanks. */
+function needleOf(term: string): string {
+  return term.toLowerCase().trim();
+}
+
 /**
  * Cuts a text into plain pieces and occurrences of the term, ignoring case and
  * the term's outer blanks. Occurrences are taken from left to right and never
  * overlap; they keep the text's own letters.
  */
 export function underlineSegments(text: string, term: string): TitleSegment[] {
-  const needle = term.toLowerCase().trim();
+  const needle = needleOf(term);
   if (needle === '') {
     return text === '' ? [] : [{ text, underlined: false }];
   }
@@ -35,58 +40,101 @@ export function underlineSegments(text: string, term: string): TitleSegment[] {
 }
 
 /**
+ * What a title shows of the search box's text: null while the box is empty,
+ * else the needle where it occurs in the title, or '' where it does not. Two
+ * texts that give a title the same answer underline the same pieces of it:
+ * two different needles never do where either occurs, as pieces of different
+ * lengths differ, and two needles of one length underlining the same letters
+ * would be the same needle.
+ */
+export function titleUnderlining(title: string, text: string): string | null {
+  if (text === '') {
+    return null;
+  }
+  const needle = needleOf(text);
+  return needle !== '' && title.toLowerCase().includes(needle) ? needle : '';
+}
+
+/**
  * Whether a title looks the same under two texts of the search box: both empty,
  * or both non-empty with the same pieces underlined. A title drawn for one text
  * can then stand for the other.
  */
 export function sameUnderlines(title: string, before: string, after: string): boolean {
-  if (before === after) {
-    return true;
-  }
-  if (before === '' || after === '') {
-    return false;
-  }
-  const a = underlineSegments(title, before);
-  const b = underlineSegments(title, after);
-  return a.length === b.length && a.every((segment, index) => segment.text === b[index]?.text && segment.underlined === b[index]?.underlined);
+  return before === after || titleUnderlining(title, before) === titleUnderlining(title, after);
 }
 
 const underline: TextStyle = { textDecorationLine: 'underline' };
 
-/** A title drawn in the given style, with every occurrence of the term underlined. */
-function underlineMatches(text: string, term: string, style: StyleProp<TextStyle>): ReactElement {
-  return (
-    <Text>
-      {underlineSegments(text, term).map((segment, index) => (
-        <Text key={index} style={segment.underlined ? [style, underline] : style}>
-          {segment.text}
-        </Text>
-      ))}
-    </Text>
+/**
+ * The pieces of a title with every occurrence of the term underlined, to sit
+ * in the title's text: the plain pieces are bare strings, each occurrence a
+ * nested text that takes the title's style and adds the underline.
+ */
+function underlineMatches(text: string, term: string): ReactNode[] {
+  return underlineSegments(text, term).map((segment, index) =>
+    segment.underlined ? (
+      <Text key={index} style={underline}>
+        {segment.text}
+      </Text>
+    ) : (
+      segment.text
+    ),
   );
 }
 
 export const utils = { underlineMatches };
 
-/**
- * The search box's text, untrimmed, for the titles of the listed results: a
- * keystroke then reaches the titles alone, not the rows around them.
- */
-export const SearchTextContext = createContext('');
-
-interface TitleProps {
-  title: string;
-  style: StyleProp<TextStyle>;
+/** The search box's text, untrimmed, as the listed titles follow it. */
+export interface SearchText {
+  get: () => string;
+  /** Takes the box's new text and tells the titles at once, within the keystroke's own drawing. */
+  set: (text: string) => void;
+  subscribe: (listener: () => void) => () => void;
 }
 
-const TitleUnder = memo(
-  function TitleUnder({ title, style, text }: TitleProps & { text: string }) {
-    return text === '' ? <Text style={style}>{title}</Text> : utils.underlineMatches(title, text, style);
-  },
-  (before, after) => before.title === after.title && before.style === after.style && sameUnderlines(after.title, before.text, after.text),
-);
+export function createSearchText(): SearchText {
+  let text = '';
+  const listeners = new Set<() => void>();
+  return {
+    get: () => text,
+    set: (next) => {
+      if (next !== text) {
+        text = next;
+        listeners.forEach((listener) => listener());
+      }
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
 
-/** A listed title under the box's text: drawn again only where a keystroke changes what it underlines. */
-export function UnderlinedTitle({ title, style }: TitleProps) {
-  return <TitleUnder title={title} style={style} text={useContext(SearchTextContext)} />;
+/**
+ * The box's text for the titles of the listed results. It reaches each title
+ * directly, not through the list and its rows, and a keystroke draws again
+ * only the titles whose underlines it changes.
+ */
+export const SearchTextContext = createContext<SearchText>(createSearchText());
+
+function TitlePieces({ title }: { title: string }) {
+  const searchText = useContext(SearchTextContext);
+  const shown = useSyncExternalStore(searchText.subscribe, () => titleUnderlining(title, searchText.get()));
+  return useMemo(() => (shown === null || shown === '' ? title : utils.underlineMatches(title, shown)), [title, shown]);
+}
+
+/**
+ * A listed title under the box's text. A keystroke reaches only the pieces
+ * inside the title's text, and draws them again only where it changes what
+ * they underline; the text around them stays as it was.
+ */
+export function UnderlinedTitle({ title, style }: { title: string; style: StyleProp<TextStyle> }) {
+  return (
+    <Text style={style}>
+      <TitlePieces title={title} />
+    </Text>
+  );
 }
