@@ -15,7 +15,8 @@ import { SearchResultRow } from './search/SearchResultRow';
 import { resultListContent } from './search/resultListContent';
 import { SearchSectionHeader } from './search/SearchSectionHeader';
 import { SEARCH_BOX_PLACEHOLDER_COLOUR, searchViewStyles } from './search/searchViewStyles';
-import { createSearchText, SearchTextContext } from './search/underlineMatches';
+import { createSearchText } from './search/searchText';
+import { SearchTextContext } from './search/underlineMatches';
 import { useLastSectionScroll } from './search/useLastSectionScroll';
 
 /** One search per pause in typing. */
@@ -44,8 +45,8 @@ export function GuidelineSearch() {
   const guideline = useAppSelector(getGuideline);
 
   const [text, setText] = useState('');
-  // The listed titles follow the box from here, within the same drawing as the box.
-  const [searchText] = useState(createSearchText);
+  // The listed titles follow the box from here: those on screen within the box's own drawing.
+  const [searchText] = useState(() => createSearchText());
   const [results, setResults] = useState<SearchResultSection[]>([]);
   // The results are also kept where the toggle and the delayed scroll read them between drawings.
   const resultsNow = useRef<SearchResultSection[]>([]);
@@ -181,6 +182,7 @@ export function GuidelineSearch() {
             stickySectionHeadersEnabled
             initialNumToRender={FIRST_DRAWN_ENTRIES}
             contentContainerStyle={resultListContent}
+            onViewableItemsChanged={searchText.onViewableItemsChanged}
             onContentSizeChange={lastSectionScroll.onContentSizeChange}
             onScrollToIndexFailed={lastSectionScroll.onScrollToIndexFailed}
             keyboardShouldPersistTaps="handled"

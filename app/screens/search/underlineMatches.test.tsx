@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { createSearchText } from './searchText';
 import {
-  createSearchText,
   SearchTextContext,
   sameUnderlines,
   titleUnderlining,
@@ -59,68 +59,74 @@ const drawnCases: [string, string, string, string][] = [
   ['a term of blanks', 'Eczema', '   ', 'Eczema'],
 ];
 
-const underline = { textDecorationLine: 'underline' };
 
 describe('utils.underlineMatches', () => {
-  type Piece = string | ReactElement<{ style: unknown; children: unknown }>;
+  const style = { color: '#2e2f3b', fontSize: 15 };
 
-  /**
-   * The pieces as "plain|_underlined_", after checking their kind: plain pieces
-   * are bare strings, occurrences nested texts, keyed, with nothing but the
-   * underline (the title's style reaches them from the text they sit in).
-   */
-  function shown(pieces: Piece[]): string {
-    const keys = new Set<string | null>();
-    return pieces
-      .map((piece) => {
-        if (typeof piece === 'string') {
-          return piece;
-        }
-        expect(isValidElement(piece)).toBe(true);
-        expect(piece.type).toBe(Text);
-        expect(piece.props.style).toEqual(underline);
-        expect(typeof piece.props.children).toBe('string');
-        expect(keys.has(piece.key)).toBe(false);
-        keys.add(piece.key);
-        return `_${String(piece.props.children)}_`;
-      })
-      .join('|');
+  function children(element: ReactElement): ReactElement<{ style: unknown; children: string }>[] {
+    const props = element.props as { children: ReactElement<{ style: unknown; children: string }>[]; style?: unknown };
+    return props.children;
   }
 
-  it.each([...drawnCases, ['an empty title', '', 'ion', '']])('gives the pieces of %s', (_case, text, term, expected) => {
-    expect(shown(utils.underlineMatches(text, term) as Piece[])).toBe(expected);
+  it('holds the segments in order, keyed 0, 1, 2…, the underlined ones with an underline over the style', () => {
+    const element = utils.underlineMatches('Hypertension and hypotension', 'hyp', style);
+    expect((element.props as { style?: unknown }).style).toBeUndefined();
+    expect(
+      children(element).map((child) => ({ key: child.key, style: child.props.style, text: child.props.children })),
+    ).toEqual([
+      { key: '0', style: [style, { textDecorationLine: 'underline' }], text: 'Hyp' },
+      { key: '1', style, text: 'ertension and ' },
+      { key: '2', style: [style, { textDecorationLine: 'underline' }], text: 'hyp' },
+      { key: '3', style, text: 'otension' },
+    ]);
+  });
+
+  it('draws a text without occurrences as one plain segment', () => {
+    const parts = children(utils.underlineMatches('Eczema', '   ', style));
+    expect(parts.map((child) => [child.key, child.props.style, child.props.children])).toEqual([['0', style, 'Eczema']]);
+    expect(parts.every((child) => isValidElement(child))).toBe(true);
   });
 });
 
 describe('UnderlinedTitle', () => {
   const style = { color: '#2e2f3b', fontSize: 15, lineHeight: 20 };
 
-  /** The title as drawn: one text in the title's style around its pieces, shown as "plain|_underlined_". */
+  /** One drawn segment as "plain" or "_underlined_", after checking that it is a text in the title's style. */
+  function segmentOf(piece: ReactTestRendererJSON | string): string {
+    if (typeof piece === 'string') {
+      throw new Error(`A bare string "${piece}" where a segment was expected`);
+    }
+    expect(piece.type).toBe('Text');
+    const { textDecorationLine, ...rest } = StyleSheet.flatten(piece.props.style as StyleProp<TextStyle>);
+    expect(rest).toEqual(style);
+    const text = (piece.children ?? []).join('');
+    return textDecorationLine === 'underline' ? `_${text}_` : text;
+  }
+
+  /** The title's segments as drawn, as "plain|_underlined_"; a title drawn with no segment is its bare text. */
+  function segmentsOf(drawn: ReactTestRendererJSON): string {
+    expect(drawn.type).toBe('Text');
+    const pieces = drawn.children ?? [];
+    if (pieces.every((piece) => typeof piece === 'string')) {
+      expect(StyleSheet.flatten(drawn.props.style as StyleProp<TextStyle>)).toEqual(style);
+      return pieces.join('');
+    }
+    expect(drawn.props.style).toBeUndefined();
+    return pieces.map(segmentOf).join('|');
+  }
+
   function drawnTitle(title: string, text: string): string {
     const searchText = createSearchText();
     searchText.set(text);
     const { toJSON } = render(
       <SearchTextContext.Provider value={searchText}>
-        <UnderlinedTitle title={title} style={style} />
+        <UnderlinedTitle title={title} style={style} rowKey="key-row" />
       </SearchTextContext.Provider>,
     );
-    const drawn = toJSON() as ReactTestRendererJSON;
-    expect(drawn.type).toBe('Text');
-    expect(StyleSheet.flatten(drawn.props.style as StyleProp<TextStyle>)).toEqual(style);
-    return (drawn.children ?? [])
-      .map((piece) => {
-        if (typeof piece === 'string') {
-          return piece;
-        }
-        expect(piece.type).toBe('Text');
-        expect(StyleSheet.flatten(piece.props.style as StyleProp<TextStyle>)).toEqual(underline);
-        expect(piece.children?.every((child) => typeof child === 'string')).toBe(true);
-        return `_${(piece.children ?? []).join('')}_`;
-      })
-      .join('|');
+    return segmentsOf(toJSON() as ReactTestRendererJSON);
   }
 
-  it.each(drawnCases)('draws %s inside the title’s one text', (_case, title, text, expected) => {
+  it.each(drawnCases)('draws %s as segments in the title’s style', (_case, title, text, expected) => {
     expect(drawnTitle(title, text)).toBe(expected);
   });
 
@@ -134,13 +140,10 @@ describe('UnderlinedTitle', () => {
     searchText.set('ion');
     const { toJSON } = render(
       <SearchTextContext.Provider value={searchText}>
-        <UnderlinedTitle title={title} style={style} />
+        <UnderlinedTitle title={title} style={style} rowKey="key-row" />
       </SearchTextContext.Provider>,
     );
-    const pieces = () =>
-      ((toJSON() as ReactTestRendererJSON).children ?? [])
-        .map((piece) => (typeof piece === 'string' ? piece : `_${(piece.children ?? []).join('')}_`))
-        .join('|');
+    const pieces = () => segmentsOf(toJSON() as ReactTestRendererJSON);
     expect(pieces()).toBe('Les|_ion_|s and |_ion_|s');
     for (const [text, expected] of [
       ['ions', 'Les|_ions_| and |_ions_'],

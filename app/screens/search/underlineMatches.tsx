@@ -1,5 +1,7 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { createSearchText, type SearchText } from './searchText';
 
 /** One piece of a title: underlined where it is an occurrence of the term. */
 export interface TitleSegment {
@@ -66,75 +68,43 @@ export function sameUnderlines(title: string, before: string, after: string): bo
 
 const underline: TextStyle = { textDecorationLine: 'underline' };
 
-/**
- * The pieces of a title with every occurrence of the term underlined, to sit
- * in the title's text: the plain pieces are bare strings, each occurrence a
- * nested text that takes the title's style and adds the underline.
- */
-function underlineMatches(text: string, term: string): ReactNode[] {
-  return underlineSegments(text, term).map((segment, index) =>
-    segment.underlined ? (
-      <Text key={index} style={underline}>
-        {segment.text}
-      </Text>
-    ) : (
-      segment.text
-    ),
+/** A title drawn in the given style, with every occurrence of the term underlined. */
+function underlineMatches(text: string, term: string, style: StyleProp<TextStyle>): ReactElement {
+  return (
+    <Text>
+      {underlineSegments(text, term).map((segment, index) => (
+        <Text key={index} style={segment.underlined ? [style, underline] : style}>
+          {segment.text}
+        </Text>
+      ))}
+    </Text>
   );
 }
 
 export const utils = { underlineMatches };
 
-/** The search box's text, untrimmed, as the listed titles follow it. */
-export interface SearchText {
-  get: () => string;
-  /** Takes the box's new text and tells the titles at once, within the keystroke's own drawing. */
-  set: (text: string) => void;
-  subscribe: (listener: () => void) => () => void;
-}
-
-export function createSearchText(): SearchText {
-  let text = '';
-  const listeners = new Set<() => void>();
-  return {
-    get: () => text,
-    set: (next) => {
-      if (next !== text) {
-        text = next;
-        listeners.forEach((listener) => listener());
-      }
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
-
 /**
  * The box's text for the titles of the listed results. It reaches each title
  * directly, not through the list and its rows, and a keystroke draws again
- * only the titles whose underlines it changes.
+ * only the titles whose underlines it changes: on screen at once, beyond the
+ * screen after the frame that shows the change.
  */
 export const SearchTextContext = createContext<SearchText>(createSearchText());
 
-function TitlePieces({ title }: { title: string }) {
-  const searchText = useContext(SearchTextContext);
-  const shown = useSyncExternalStore(searchText.subscribe, () => titleUnderlining(title, searchText.get()));
-  return useMemo(() => (shown === null || shown === '' ? title : utils.underlineMatches(title, shown)), [title, shown]);
+interface TitleProps {
+  title: string;
+  style: StyleProp<TextStyle>;
+  /** The key of the title's row or section header in the list. */
+  rowKey: string;
 }
 
-/**
- * A listed title under the box's text. A keystroke reaches only the pieces
- * inside the title's text, and draws them again only where it changes what
- * they underline; the text around them stays as it was.
- */
-export function UnderlinedTitle({ title, style }: { title: string; style: StyleProp<TextStyle> }) {
-  return (
-    <Text style={style}>
-      <TitlePieces title={title} />
-    </Text>
+/** A listed title under the box's text: drawn again only where the box's text changes what it underlines. */
+export function UnderlinedTitle({ title, style, rowKey }: TitleProps) {
+  const searchText = useContext(SearchTextContext);
+  const subscribe = useCallback((listener: () => void) => searchText.subscribe(rowKey, listener), [searchText, rowKey]);
+  const shown = useSyncExternalStore(subscribe, () => titleUnderlining(title, searchText.textFor(rowKey)));
+  return useMemo(
+    () => (shown === null ? <Text style={style}>{title}</Text> : utils.underlineMatches(title, shown, style)),
+    [title, shown, style],
   );
 }
