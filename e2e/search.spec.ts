@@ -82,12 +82,17 @@ test.describe('chapter search', () => {
     await screenshot(page, 'search-three-characters');
 
     await searchBox(page).press(four[3]!);
-    const underlinedAtOnce = await underlinedTexts(page);
+    // The titles on screen at once; the rows drawn beyond the screen within the next frames.
+    const underlinedAtOnce = await underlinedTexts(page, { onScreenOnly: true });
     expect(underlinedAtOnce.length).toBeGreaterThan(0);
     expect(underlinedAtOnce.every((text) => text.toLowerCase() === four)).toBe(true);
+    await page.clock.runFor(100);
+    const underlinedSoon = await underlinedTexts(page);
+    expect(underlinedSoon.length).toBeGreaterThanOrEqual(underlinedAtOnce.length);
+    expect(underlinedSoon.every((text) => text.toLowerCase() === four)).toBe(true);
     expect(await drawnTestIds(page)).toEqual(drawn);
 
-    await page.clock.runFor(500);
+    await page.clock.runFor(400);
     const listedForFour = expectedTestIds(searchGuideline(record, four));
     await expect.poll(async () => (await drawnTestIds(page)).slice(0, 3)).toEqual(listedForFour.slice(0, 3));
 

@@ -15,6 +15,7 @@ import { SearchResultRow } from './search/SearchResultRow';
 import { resultListContent } from './search/resultListContent';
 import { SearchSectionHeader } from './search/SearchSectionHeader';
 import { SEARCH_BOX_PLACEHOLDER_COLOUR, searchViewStyles } from './search/searchViewStyles';
+import { createSearchText } from './search/searchText';
 import { SearchTextContext } from './search/underlineMatches';
 import { useLastSectionScroll } from './search/useLastSectionScroll';
 
@@ -44,6 +45,8 @@ export function GuidelineSearch() {
   const guideline = useAppSelector(getGuideline);
 
   const [text, setText] = useState('');
+  // The listed titles follow the box from here: those on screen within the box's own drawing.
+  const [searchText] = useState(() => createSearchText());
   const [results, setResults] = useState<SearchResultSection[]>([]);
   // The results are also kept where the toggle and the delayed scroll read them between drawings.
   const resultsNow = useRef<SearchResultSection[]>([]);
@@ -97,6 +100,7 @@ export function GuidelineSearch() {
   const onChangeText = (value: string) => {
     textNow.current = value;
     setText(value);
+    searchText.set(value);
     delayedSearch.current?.(value);
   };
 
@@ -134,7 +138,7 @@ export function GuidelineSearch() {
   );
 
   // Stable while the box keeps text or stays empty, so that a keystroke leaves
-  // the list as it is and reaches only the titles, through SearchTextContext.
+  // the list as it is and reaches only the titles, through searchText.
   const boxEmpty = text === '';
   const renderItem: SectionListRenderItem<SearchResultItem, SearchResultSection> = useCallback(
     ({ item, index, section }) => <SearchResultRow item={item} section={section} index={index} onPress={openRow} boxEmpty={boxEmpty} />,
@@ -167,7 +171,7 @@ export function GuidelineSearch() {
       </View>
       <View style={look.list}>
         {/* The titles read the box's text from here; the rows are drawn again only when it empties or fills. */}
-        <SearchTextContext.Provider value={text}>
+        <SearchTextContext.Provider value={searchText}>
           <ResultList
             ref={listRef}
             sections={results}
@@ -178,6 +182,7 @@ export function GuidelineSearch() {
             stickySectionHeadersEnabled
             initialNumToRender={FIRST_DRAWN_ENTRIES}
             contentContainerStyle={resultListContent}
+            onViewableItemsChanged={searchText.onViewableItemsChanged}
             onContentSizeChange={lastSectionScroll.onContentSizeChange}
             onScrollToIndexFailed={lastSectionScroll.onScrollToIndexFailed}
             keyboardShouldPersistTaps="handled"

@@ -47,13 +47,18 @@ export function drawnTestIds(page: Page): Promise<string[]> {
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
 }
 
-/** The texts drawn underlined in the list, in order. */
-export function underlinedTexts(page: Page): Promise<string[]> {
-  return resultList(page).evaluate((list) =>
-    [...list.querySelectorAll<HTMLElement>('*')]
+/** The texts drawn underlined in the list, in order: in every row drawn, or only in those on screen. */
+export function underlinedTexts(page: Page, { onScreenOnly = false } = {}): Promise<string[]> {
+  return resultList(page).evaluate((list, onlyOnScreen) => {
+    const area = list.getBoundingClientRect();
+    return [...list.querySelectorAll<HTMLElement>('*')]
       .filter((element) => element.children.length === 0 && getComputedStyle(element).textDecorationLine.includes('underline'))
-      .map((element) => element.textContent ?? ''),
-  );
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return !onlyOnScreen || (box.bottom > area.top && box.top < area.bottom);
+      })
+      .map((element) => element.textContent ?? '');
+  }, onScreenOnly);
 }
 
 /** Where an element lies against the list's visible area: how far its top lies below the area's top, and its bottom above the area's bottom. */

@@ -80,6 +80,21 @@ async function profiled(session: CDPSession, action: () => Promise<void>): Promi
 
 const settle = (page: Page, ms = 300) => page.evaluate((wait) => new Promise((resolve) => setTimeout(resolve, wait)), ms);
 
+/**
+ * Waits until the list has changed nothing in its page for `ms`: after the
+ * results appear, the list goes on drawing rows in batches for a while, work
+ * that a keystroke typed meanwhile would be measured with.
+ */
+const listQuiet = (page: Page, ms = 500) =>
+  // Plain text: named functions would reach the page with the script runner's helpers.
+  page.evaluate(`new Promise(function (resolve) {
+    var list = document.querySelector('[data-testid="search-list"]');
+    var observer = new MutationObserver(function () { clearTimeout(timer); timer = setTimeout(done, ${ms}); });
+    var timer = setTimeout(done, ${ms});
+    function done() { observer.disconnect(); resolve(undefined); }
+    observer.observe(list, { childList: true, subtree: true, attributes: true, characterData: true });
+  })`);
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: { dir: { type: 'string', default: 'dist' }, rate: { type: 'string', default: '4' }, presses: { type: 'string', default: '5' }, top: { type: 'string', default: '30' } },
@@ -117,7 +132,7 @@ async function main(): Promise<void> {
     const box = page.getByTestId('search-box');
     await box.fill(TERM);
     await page.locator('[data-testid^="search-row-"]').first().waitFor({ timeout: 30_000 });
-    await settle(page);
+    await listQuiet(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: Number(values.rate) });
     const keyProfile = await profiled(session, async () => {
       for (let press = 0; press < presses; press += 1) {

@@ -75,7 +75,7 @@ export const SearchResultRow = memo(function SearchResultRow({ item, section, in
   const isChapter = item.subChapter !== true;
   const closesCard = item.lastSubChapter === true || (isChapter && (item.noChildren === true || item.chapters.length === 0));
   const titleStyle: TextStyle = isChapter ? look.chapterTitle : look.subChapterTitle;
-  const title = <UnderlinedTitle title={item.title} style={titleStyle} />;
+  const title = <UnderlinedTitle title={item.title} style={titleStyle} rowKey={item.key} />;
   // The glyph shows only while the box is empty: between emptying it and the search that empties the list.
   const showGlyph = isChapter && boxEmpty;
 

@@ -55,7 +55,7 @@ export const SearchSectionHeader = memo(function SearchSectionHeader({ section, 
       testID={`search-section-${section.key}`}
     >
       <View style={look.titleBox}>
-        <UnderlinedTitle title={section.title} style={look.title} />
+        <UnderlinedTitle title={section.title} style={look.title} rowKey={section.key} />
       </View>
       <Image source={closed ? downArrow : upArrow} style={look.arrow} testID={closed ? 'search-arrow-down' : 'search-arrow-up'} />
       <View style={look.line} />

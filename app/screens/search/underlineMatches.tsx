@@ -1,10 +1,17 @@
-import { createContext, memo, useContext, type ReactElement } from 'react';
+import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { createSearchText, type SearchText } from './searchText';
 
 /** One piece of a title: underlined where it is an occurrence of the term. */
 export interface TitleSegment {
   text: string;
   underlined: boolean;
+}
+
+/** What the search box's text looks for in a title: its lower-case letters without outer blanks. */
+function needleOf(term: string): string {
+  return term.toLowerCase().trim();
 }
 
 /**
@@ -13,7 +20,7 @@ export interface TitleSegment {
  * overlap; they keep the text's own letters.
  */
 export function underlineSegments(text: string, term: string): TitleSegment[] {
-  const needle = term.toLowerCase().trim();
+  const needle = needleOf(term);
   if (needle === '') {
     return text === '' ? [] : [{ text, underlined: false }];
   }
@@ -35,20 +42,28 @@ export function underlineSegments(text: string, term: string): TitleSegment[] {
 }
 
 /**
+ * What a title shows of the search box's text: null while the box is empty,
+ * else the needle where it occurs in the title, or '' where it does not. Two
+ * texts that give a title the same answer underline the same pieces of it:
+ * two different needles never do where either occurs, as pieces of different
+ * lengths differ, and two needles of one length underlining the same letters
+ * would be the same needle.
+ */
+export function titleUnderlining(title: string, text: string): string | null {
+  if (text === '') {
+    return null;
+  }
+  const needle = needleOf(text);
+  return needle !== '' && title.toLowerCase().includes(needle) ? needle : '';
+}
+
+/**
  * Whether a title looks the same under two texts of the search box: both empty,
  * or both non-empty with the same pieces underlined. A title drawn for one text
  * can then stand for the other.
  */
 export function sameUnderlines(title: string, before: string, after: string): boolean {
-  if (before === after) {
-    return true;
-  }
-  if (before === '' || after === '') {
-    return false;
-  }
-  const a = underlineSegments(title, before);
-  const b = underlineSegments(title, after);
-  return a.length === b.length && a.every((segment, index) => segment.text === b[index]?.text && segment.underlined === b[index]?.underlined);
+  return before === after || titleUnderlining(title, before) === titleUnderlining(title, after);
 }
 
 const underline: TextStyle = { textDecorationLine: 'underline' };
@@ -69,24 +84,27 @@ function underlineMatches(text: string, term: string, style: StyleProp<TextStyle
 export const utils = { underlineMatches };
 
 /**
- * The search box's text, untrimmed, for the titles of the listed results: a
- * keystroke then reaches the titles alone, not the rows around them.
+ * The box's text for the titles of the listed results. It reaches each title
+ * directly, not through the list and its rows, and a keystroke draws again
+ * only the titles whose underlines it changes: on screen at once, beyond the
+ * screen after the frame that shows the change.
  */
-export const SearchTextContext = createContext('');
+export const SearchTextContext = createContext<SearchText>(createSearchText());
 
 interface TitleProps {
   title: string;
   style: StyleProp<TextStyle>;
+  /** The key of the title's row or section header in the list. */
+  rowKey: string;
 }
 
-const TitleUnder = memo(
-  function TitleUnder({ title, style, text }: TitleProps & { text: string }) {
-    return text === '' ? <Text style={style}>{title}</Text> : utils.underlineMatches(title, text, style);
-  },
-  (before, after) => before.title === after.title && before.style === after.style && sameUnderlines(after.title, before.text, after.text),
-);
-
-/** A listed title under the box's text: drawn again only where a keystroke changes what it underlines. */
-export function UnderlinedTitle({ title, style }: TitleProps) {
-  return <TitleUnder title={title} style={style} text={useContext(SearchTextContext)} />;
+/** A listed title under the box's text: drawn again only where the box's text changes what it underlines. */
+export function UnderlinedTitle({ title, style, rowKey }: TitleProps) {
+  const searchText = useContext(SearchTextContext);
+  const subscribe = useCallback((listener: () => void) => searchText.subscribe(rowKey, listener), [searchText, rowKey]);
+  const shown = useSyncExternalStore(subscribe, () => titleUnderlining(title, searchText.textFor(rowKey)));
+  return useMemo(
+    () => (shown === null ? <Text style={style}>{title}</Text> : utils.underlineMatches(title, shown, style)),
+    [title, shown, style],
+  );
 }
