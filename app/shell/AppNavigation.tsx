@@ -12,6 +12,7 @@ import PdfScreen, { screenOptions as pdfOptions } from '../screens/PdfScreen';
 import SplashScreen, { screenOptions as splashOptions } from '../screens/SplashScreen';
 import WelcomeScreen, { screenOptions as welcomeOptions } from '../screens/WelcomeScreen';
 import { workSansFont } from '../screens/workSansFont';
+import { afterNextFrame } from './afterNextFrame';
 import { EditionRegistry } from './EditionRegistry';
 import { resolveHeaderOptions } from './headerOptions';
 import { loadGuidelineScreen } from './loadGuidelineScreen';
@@ -54,16 +55,7 @@ function CalculatorTab() {
 }
 
 function useCalculatorPrefetch() {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadCalculatorTab(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => void loadCalculatorTab()), []);
 }
 
 /** Each tab's stack, the tabs in the order of `TAB_NAMES`. */

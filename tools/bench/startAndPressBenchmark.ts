@@ -19,8 +19,9 @@
 //   keystroke     one more letter typed into the search box, once the results
 //                 of "ion" are listed (the list has stopped adding rows), to
 //                 the frame that shows it
-//   on screen     the same keystroke to the frame in which the titles on screen
-//                 underline the new term
+//   on screen     the same keystroke, typed again, to the frame in which the
+//                 titles on screen underline the new term (checked each frame,
+//                 which adds the check's own reading of the list)
 //   all rows drawn  ... and those of every row drawn, beyond the screen too
 // The press and keystroke figures are taken on the edition's largest outline.
 import { existsSync, readFileSync } from 'node:fs';
@@ -281,16 +282,25 @@ async function presses(browser: Browser, build: Build, record: GuidelineRecord, 
   const box = page.getByTestId('search-box');
   await box.waitFor();
   await throttle(page, rate);
-  for (let run = 0; run < runs; run += 1) {
+  const listed = async () => {
     await box.fill('');
     await page.getByTestId('search-hint').waitFor();
     await box.fill(TERM);
     await page.locator('[data-testid^="search-row-"]').first().waitFor({ timeout: 30_000 });
     await listSettled(page);
+  };
+  // The keystroke's own frame is timed alone: the underline checks read the
+  // whole list every frame, which would add to the frame they watch.
+  for (let run = 0; run < runs; run += 1) {
+    await listed();
     await armFrameTimer(page, 'keydown', 'input');
-    await armUnderlineTimers(page, TERM + NEXT_LETTER);
     await box.press(NEXT_LETTER);
     (figures['keystroke'] ??= []).push(await frameTime(page));
+  }
+  for (let run = 0; run < runs; run += 1) {
+    await listed();
+    await armUnderlineTimers(page, TERM + NEXT_LETTER);
+    await box.press(NEXT_LETTER);
     const [onScreen, all] = await underlineTimes(page);
     (figures['  on screen'] ??= []).push(onScreen);
     (figures['  all rows drawn'] ??= []).push(all);

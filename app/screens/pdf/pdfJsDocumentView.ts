@@ -14,6 +14,7 @@ import {
 // The viewer reads the library from globalThis.pdfjsLib, which the import above sets.
 import { EventBus, PDFLinkService, PDFPageView, PDFViewer, ScrollMode } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 
+import { afterNextFrame } from '../../shell/afterNextFrame';
 import { earlyDocument, UNCLAIMED_MS } from './earlyDocument';
 import { nearestPage } from './nearestPage';
 import { fittedScale, scaleForZoom, type Point } from './pageZoom';
@@ -295,7 +296,7 @@ export function openDocumentView({ container, viewer, preview, url, page, scale,
         firstPaint = targetNumber === nearestPage(requestedPage, pageCount) ? drawFirst(preview, container, targetNumber, targetPage, shownScale, firstPage) : null;
         // Building the views of every page takes one long task: it waits until the
         // page drawn first is on the screen, not only on its canvas.
-        return (firstPaint?.painted ?? Promise.resolve()).then(afterNextFrame).then(() => {
+        return (firstPaint?.painted ?? Promise.resolve()).then(nextFrameDrawn).then(() => {
           if (!destroyed) {
             pdfViewer.setDocument(pdfDocument);
             linkService.setDocument(pdfDocument);
@@ -402,12 +403,11 @@ function drawFirst(
   };
 }
 
-/**
- * Settles once the browser has drawn a frame with what is on the page now: a
- * task queued from a frame's callback runs after that frame is painted.
- */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/** Settles once the browser has drawn a frame with what is on the page now. */
+function nextFrameDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    afterNextFrame(resolve);
+  });
 }
 
 /** pdf.js's TextLayerMode.DISABLE, which its viewer module does not export. */

@@ -1,21 +1,12 @@
 import type { ViewToken } from 'react-native';
 
+import { afterNextFrame } from '../../shell/afterNextFrame';
+
 /** How many titles off screen follow the box in one drawing: a keystroke typed meanwhile waits on no more. */
 export const TITLES_PER_DRAWING = 24;
 
 /** Runs `action` once the next frame has been drawn; gives the function that cancels it. */
 export type AfterFrame = (action: () => void) => () => void;
-
-const afterNextFrame: AfterFrame = (action) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(action, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
 
 /**
  * The search box's text, untrimmed, as the listed titles follow it. A title
