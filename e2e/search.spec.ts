@@ -154,6 +154,11 @@ test.describe('chapter search', () => {
     await pauseClock(page);
     await lastHeader.click();
     await expect(firstRow).toBeAttached();
+    // Real time for the browser to lay the first rows out: the list hears of
+    // their size through a timer of the paused clock, due at once when it runs.
+    // On a busy machine the layout could otherwise come while the clock runs,
+    // and the 250 ms would be counted from later than the rows' layout.
+    await page.waitForTimeout(300);
     // Once the list has drawn the rows (in batches), put the first row out of sight above the view,
     // however the browser kept the view as they came in.
     await page.clock.runFor(200);
