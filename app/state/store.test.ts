@@ -94,9 +94,27 @@ beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+// The frame drawing as the test environment has it (none, where it is not a browser).
+const environmentFrames = globalThis.requestAnimationFrame;
+
+/**
+ * From now to the end of the test, frames are drawn only when the test calls
+ * what this gives (never, if it does not), and a save that waits for a frame waits.
+ */
+function holdFrames(): () => void {
+  const frames: FrameRequestCallback[] = [];
+  globalThis.requestAnimationFrame = (callback) => frames.push(callback);
+  return () => frames.splice(0).forEach((callback) => callback(0));
+}
+
 afterEach(() => {
   consoleError.mockRestore();
   consoleLog.mockRestore();
+  if (environmentFrames === undefined) {
+    delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
+  } else {
+    globalThis.requestAnimationFrame = environmentFrames;
+  }
 });
 
 const errorsLogged = () => consoleError.mock.calls.map((call) => String(call[0]));
@@ -141,9 +159,7 @@ describe('saving and restoring', () => {
     const { storage } = await deviceWithBookmark();
     const app = await start(storage);
     await app.persistor.flush();
-    const frames: FrameRequestCallback[] = [];
-    const drawFrame = () => frames.splice(0).forEach((callback) => callback(0));
-    globalThis.requestAnimationFrame = (callback) => frames.push(callback);
+    const drawFrame = holdFrames();
     const writes = jest.spyOn(storage, 'setItem');
     // How many chapters each write of the saved state holds bookmarked.
     const written = () =>
@@ -163,7 +179,6 @@ describe('saving and restoring', () => {
       expect(written()).toEqual([2, 3]);
     } finally {
       writes.mockRestore();
-      delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
     }
     expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
   });
@@ -182,19 +197,15 @@ describe('saving and restoring', () => {
     const { storage } = await deviceWithBookmark();
     const app = await start(storage);
     await app.persistor.flush();
-    globalThis.requestAnimationFrame = () => 0;
-    try {
-      app.store.dispatch(toggleBookmark(second));
-      if (handedOver) {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
-      const before = storage.items.get(ROOT);
-      app.leaving();
-      await promiseSteps();
-      expect(storage.items.get(ROOT)).not.toBe(before);
-    } finally {
-      delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
+    holdFrames();
+    app.store.dispatch(toggleBookmark(second));
+    if (handedOver) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
     }
+    const before = storage.items.get(ROOT);
+    app.leaving();
+    await promiseSteps();
+    expect(storage.items.get(ROOT)).not.toBe(before);
     expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management']);
   });
 
@@ -202,8 +213,7 @@ describe('saving and restoring', () => {
     const { storage } = await deviceWithBookmark();
     const app = await start(storage);
     await app.persistor.flush();
-    const frames: FrameRequestCallback[] = [];
-    globalThis.requestAnimationFrame = (callback) => frames.push(callback);
+    const drawFrame = holdFrames();
     const saveAndLook = async (address: ChapterAddress) => {
       const before = storage.items.get(ROOT);
       app.store.dispatch(toggleBookmark(address));
@@ -212,28 +222,20 @@ describe('saving and restoring', () => {
       await promiseSteps();
       return storage.items.get(ROOT) !== before;
     };
-    try {
-      app.leaving();
-      expect(await saveAndLook(second)).toBe(true);
-      app.back();
-      expect(await saveAndLook(third)).toBe(false);
-      frames.splice(0).forEach((callback) => callback(0));
-      await app.persistor.flush();
-    } finally {
-      delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
-    }
+    app.leaving();
+    expect(await saveAndLook(second)).toBe(true);
+    app.back();
+    expect(await saveAndLook(third)).toBe(false);
+    drawFrame();
+    await app.persistor.flush();
     expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management', '3 Jaundice']);
   });
 
   it('writes without a frame when none is drawn, as in a window in the background', async () => {
     const { storage } = await deviceWithBookmark();
     const app = await start(storage);
-    globalThis.requestAnimationFrame = () => 0;
-    try {
-      await change(app, second);
-    } finally {
-      delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
-    }
+    holdFrames();
+    await change(app, second);
     expect(bookmarks(await start(storage))).toEqual(['1 Hypertension  ', '1 Management']);
   });
 });
@@ -532,8 +534,7 @@ describe('two windows over one storage', () => {
     const rightSave = storage.items.get(ROOT) ?? '';
     const writes = jest.spyOn(storage, 'setItem');
     // No frame is drawn: a save handed over waits for one until its timer runs out.
-    const drawing = globalThis.requestAnimationFrame;
-    globalThis.requestAnimationFrame = () => 0;
+    holdFrames();
     try {
       press(left);
       if (handedOver) {
@@ -548,7 +549,6 @@ describe('two windows over one storage', () => {
       expect(leftWrites.map(bookmarkedIn)).toEqual(leftWrites.map(() => both));
     } finally {
       writes.mockRestore();
-      globalThis.requestAnimationFrame = drawing;
     }
     await right.followSaved(storage.items.get(ROOT) ?? '');
     await right.persistor.flush();

@@ -5,8 +5,8 @@ import { afterNextFrame } from '../../shell/afterNextFrame';
 /** How many titles off screen follow the box in one drawing: a keystroke typed meanwhile waits on no more. */
 export const TITLES_PER_DRAWING = 24;
 
-/** Runs `action` once the next frame has been drawn; gives the function that cancels it. */
-export type AfterFrame = (action: () => void) => () => void;
+/** Runs an action once the next frame has been drawn; gives the function that cancels it. */
+export type AfterFrame = typeof afterNextFrame;
 
 /**
  * The search box's text, untrimmed, as the listed titles follow it. A title

@@ -6,7 +6,6 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { createSearchText } from './searchText';
 import {
   SearchTextContext,
-  sameUnderlines,
   titleUnderlining,
   UnderlinedTitle,
   underlineSegments,
@@ -171,7 +170,11 @@ describe('titleUnderlining', () => {
   });
 });
 
-describe('sameUnderlines', () => {
+// Whether a title looks the same under two texts of the box: both give it the same answer.
+const sameUnderlines = (title: string, before: string, after: string): boolean =>
+  titleUnderlining(title, before) === titleUnderlining(title, after);
+
+describe('titleUnderlining, as what a title is drawn from', () => {
   it.each([
     ['the same text', 'Acute asthma', 'as', 'as', true],
     ['a longer term that still matches nowhere', 'Eczema', 'ast', 'asth', true],

@@ -44,7 +44,8 @@ export function underlineSegments(text: string, term: string): TitleSegment[] {
 /**
  * What a title shows of the search box's text: null while the box is empty,
  * else the needle where it occurs in the title, or '' where it does not. Two
- * texts that give a title the same answer underline the same pieces of it:
+ * texts that give a title the same answer underline the same pieces of it (so
+ * a title is drawn again only when its answer changes):
  * two different needles never do where either occurs, as pieces of different
  * lengths differ, and two needles of one length underlining the same letters
  * would be the same needle.
@@ -55,15 +56,6 @@ export function titleUnderlining(title: string, text: string): string | null {
   }
   const needle = needleOf(text);
   return needle !== '' && title.toLowerCase().includes(needle) ? needle : '';
-}
-
-/**
- * Whether a title looks the same under two texts of the search box: both empty,
- * or both non-empty with the same pieces underlined. A title drawn for one text
- * can then stand for the other.
- */
-export function sameUnderlines(title: string, before: string, after: string): boolean {
-  return before === after || titleUnderlining(title, before) === titleUnderlining(title, after);
 }
 
 const underline: TextStyle = { textDecorationLine: 'underline' };
